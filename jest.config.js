@@ -1,0 +1,50 @@
+// Two projects: the phone (jest-expo's native preset) and the browser build
+// (react-native-web), which runs only the `*.web.test.tsx` files.
+const extraTransformed = [
+  'mixpanel-react-native',
+  'lottie-react-native',
+  '@shopify/flash-list',
+  '@jsamr',
+  '@native-html',
+  '@lottiefiles',
+  'uuid',
+  'react-native-render-html',
+  'react-native-svg',
+  'react-native-reanimated-carousel',
+  'react-native-appsflyer',
+  'react-native-fbsdk-next',
+  'react-native-maps',
+];
+
+function project(preset, overrides) {
+  const base = require(`${preset}/jest-preset`);
+  return {
+    preset,
+    transformIgnorePatterns: [
+      base.transformIgnorePatterns[0].replace(
+        '(?!(',
+        `(?!(${extraTransformed.map((p) => p.replace('/', '\\/')).join('|')}|`,
+      ),
+      ...base.transformIgnorePatterns.slice(1),
+    ],
+    moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+    setupFilesAfterEnv: ['<rootDir>/test-setup/jest.setup.ts'],
+    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+    ...overrides,
+  };
+}
+
+module.exports = {
+  globalSetup: '<rootDir>/test-setup/global-setup.js',
+  projects: [
+    project('jest-expo', {
+      displayName: 'native',
+      testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.web\\.test\\.tsx?$'],
+    }),
+    project('jest-expo/web', {
+      displayName: 'web',
+      testMatch: ['<rootDir>/**/*.web.test.ts', '<rootDir>/**/*.web.test.tsx'],
+    }),
+  ],
+};

@@ -1,0 +1,46 @@
+/* Test-runner stand-ins for native modules that have no JavaScript side here. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: { initSdk: jest.fn(() => Promise.resolve('ok')) },
+}));
+
+jest.mock('react-native-fbsdk-next', () => ({
+  AppEventsLogger: {
+    setUserID: jest.fn(),
+    setUserData: jest.fn(),
+    getUserID: jest.fn(() => Promise.resolve('fb-user')),
+  },
+}));
+
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const MapView = (props: object) => require('react').createElement(View, props);
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: MapView,
+    Circle: MapView,
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
+});
+
+// flash-list measures native views; give it a phone-sized window instead.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: box(390, 844),
+    measureFirstChildLayout: box(390, 844),
+    measureItemLayout: box(390, 100),
+  };
+});
