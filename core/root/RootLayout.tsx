@@ -1,0 +1,58 @@
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { AppState as PlatformAppState } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { Analytics } from '@/core/analytics/Analytics';
+import { LogStore } from '@/core/log/LogStore';
+
+import { ApiContext, AuthenticatedContext } from './ApiContext';
+import { FontsImportObject } from './fonts';
+import { useRootState } from './useRootState';
+
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // Already hidden (a reload), or no splash on this platform.
+});
+
+export default function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(FontsImportObject);
+  const { apiValue, authValue } = useRootState();
+  const { reloadUser, setErrorMessage } = apiValue;
+
+  useEffect(() => {
+    LogStore.clearLogs();
+  }, []);
+
+  // Fonts and splash. A font error may come without the loaded flag ever being
+  // set, so it hides the splash too; it becomes the error text and starts no run.
+  useEffect(() => {
+    if (fontsLoaded || fontError) SplashScreen.hideAsync().catch(() => {});
+    if (fontError) {
+      setErrorMessage?.(fontError.message);
+      return;
+    }
+    // A failed run has reported its error already; the next call starts anew.
+    reloadUser().catch(() => {});
+  }, [fontsLoaded, fontError, reloadUser, setErrorMessage]);
+
+  useEffect(() => {
+    const subscription = PlatformAppState.addEventListener('change', (state) => {
+      Analytics.track(`React Native app state ${state}`);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <ApiContext.Provider value={apiValue}>
+        <AuthenticatedContext.Provider value={authValue}>
+          <Stack initialRouteName="index" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="index" options={{ headerShown: false }} />
+          </Stack>
+        </AuthenticatedContext.Provider>
+      </ApiContext.Provider>
+    </GestureHandlerRootView>
+  );
+}

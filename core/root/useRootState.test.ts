@@ -1,0 +1,178 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { User } from '@/core/api/types';
+
+import { AppState } from './appStartup';
+import { useRootState } from './useRootState';
+
+const mockUpdateUser = jest.fn();
+jest.mock('@/core/api/RavlApi', () => ({
+  RavlApi: jest.fn().mockImplementation(() => ({ updateUser: mockUpdateUser })),
+}));
+jest.mock('./appStartup', () => ({
+  ...jest.requireActual('./appStartup'),
+  AppStartup: { appStartup: jest.fn() },
+}));
+jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+
+const { AppStartup } = jest.requireMock('./appStartup');
+const { router } = jest.requireMock('expo-router');
+
+const ready: User = { id: 'u1', name: 'Mette', radius: 10, savedEvents: [3] };
+
+function startupResolving(outcome: AppState, user?: User) {
+  AppStartup.appStartup.mockImplementation(
+    async ({ userState }: { userState: { setUser: (u: User) => void } }) => {
+      if (user) userState.setUser(user);
+      return outcome;
+    },
+  );
+}
+
+async function renderSignedIn(user: User = ready) {
+  startupResolving(AppState.Ready, user);
+  const hook = renderHook(() => useRootState());
+  await act(() => hook.result.current.apiValue.reloadUser());
+  return hook;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockUpdateUser.mockResolvedValue({});
+});
+
+describe('reloadUser', () => {
+  test.each([
+    [AppState.Onboarding, '/Onboarding/Marketing'],
+    [AppState.Ready, '/TabScreens/HomeScreen'],
+    [AppState.InvalidAppVersion, '/Utils/InvalidAppVersionScreen'],
+    [AppState.NoNetwork, '/Utils/NoInternetScreen'],
+  ])('replaces the route for %s', async (outcome, path) => {
+    startupResolving(outcome);
+    const { result } = renderHook(() => useRootState());
+    await act(() => result.current.apiValue.reloadUser());
+    expect(router.replace).toHaveBeenCalledWith(path);
+  });
+
+  test('a call during a run completes at once and starts nothing', async () => {
+    let finish: (s: AppState) => void = () => {};
+    AppStartup.appStartup.mockImplementation(() => new Promise((r) => (finish = r)));
+    const { result } = renderHook(() => useRootState());
+    let first: Promise<void> = Promise.resolve();
+    await act(async () => {
+      first = result.current.apiValue.reloadUser();
+      await result.current.apiValue.reloadUser();
+    });
+    expect(AppStartup.appStartup).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      finish(AppState.Onboarding);
+      await first;
+    });
+    expect(router.replace).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed run switches no route, reaches the caller and releases the guard', async () => {
+    AppStartup.appStartup.mockRejectedValueOnce(new Error('failed twice'));
+    const { result } = renderHook(() => useRootState());
+    await act(async () => {
+      await expect(result.current.apiValue.reloadUser()).rejects.toThrow('failed twice');
+    });
+    expect(router.replace).not.toHaveBeenCalled();
+
+    startupResolving(AppState.Onboarding);
+    await act(() => result.current.apiValue.reloadUser());
+    expect(AppStartup.appStartup).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('addLoadingMessage', () => {
+  test('puts messages in front, keeps repeats, and waits 10 ms each', async () => {
+    jest.useFakeTimers();
+    const { result } = renderHook(() => useRootState());
+    let done = false;
+    act(() => {
+      result.current.apiValue.addLoadingMessage!('Tjekker app version').then(() => (done = true));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(9);
+    });
+    expect(done).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(done).toBe(true);
+    await act(async () => {
+      const again = result.current.apiValue.addLoadingMessage!('Tjekker app version');
+      jest.advanceTimersByTime(10);
+      await again;
+    });
+    expect(result.current.apiValue.loadingMessages).toEqual([
+      'Tjekker app version',
+      'Tjekker app version',
+    ]);
+    jest.useRealTimers();
+  });
+});
+
+describe('setUser', () => {
+  test('before anyone is signed in it changes nothing and gives the default record', () => {
+    const { result } = renderHook(() => useRootState());
+    const merged = result.current.authValue.setUser({ name: 'X' });
+    expect(merged).toEqual(
+      expect.objectContaining({ id: '', radius: 10, onboardingCompleted: false }),
+    );
+    expect(merged.name).toBeUndefined();
+    expect(mockUpdateUser).not.toHaveBeenCalled();
+  });
+
+  test('merges at once, keeps the id, and sends the whole patch with the old record', async () => {
+    const { result } = await renderSignedIn();
+    let merged: User | undefined;
+    act(() => {
+      merged = result.current.authValue.setUser({ id: 'evil', radius: 25 });
+    });
+    expect(merged).toEqual({ ...ready, radius: 25 });
+    expect(result.current.authValue.user).toEqual({ ...ready, radius: 25 });
+    expect(mockUpdateUser).toHaveBeenCalledWith(ready, { id: 'evil', radius: 25 });
+  });
+
+  test('two patches in one tick are both kept, and each PUT carries the record before it', async () => {
+    const { result } = await renderSignedIn();
+    act(() => {
+      result.current.authValue.setUser({ radius: 25 });
+      result.current.authValue.setUser({ savedEvents: [3, 4] });
+    });
+    expect(result.current.authValue.user).toEqual({ ...ready, radius: 25, savedEvents: [3, 4] });
+    expect(mockUpdateUser).toHaveBeenNthCalledWith(
+      2,
+      { ...ready, radius: 25 },
+      { savedEvents: [3, 4] },
+    );
+  });
+
+  test('a user with an empty id is merged but nothing is sent', async () => {
+    const { result } = await renderSignedIn({ ...ready, id: '' });
+    act(() => {
+      result.current.authValue.setUser({ radius: 5 });
+    });
+    expect(result.current.authValue.user.radius).toBe(5);
+    expect(mockUpdateUser).not.toHaveBeenCalled();
+  });
+
+  test('a failed background update leaves the merge in place and is not unhandled', async () => {
+    mockUpdateUser.mockRejectedValue(new Error('PUT failed'));
+    const { result } = await renderSignedIn();
+    await act(async () => {
+      result.current.authValue.setUser({ radius: 3 });
+    });
+    expect(result.current.authValue.user.radius).toBe(3);
+  });
+
+  test('without a patch nothing is sent', async () => {
+    const { result } = await renderSignedIn();
+    act(() => {
+      result.current.authValue.setUser();
+    });
+    expect(mockUpdateUser).not.toHaveBeenCalled();
+  });
+});

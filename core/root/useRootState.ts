@@ -1,0 +1,91 @@
+import { router } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { RavlApi } from '@/core/api/RavlApi';
+import type { User, UserPatch } from '@/core/api/types';
+import { delay } from '@/core/utils';
+
+import {
+  type ApiContextValue,
+  type AuthenticatedContextValue,
+  defaultAuthenticatedContext,
+} from './ApiContext';
+import { AppStartup } from './appStartup';
+import { routeForOutcome } from './routeForOutcome';
+import { mergeUser } from './userMerge';
+
+/** The app-wide state the root hands to every screen through its two contexts. */
+export function useRootState(): {
+  apiValue: ApiContextValue;
+  authValue: AuthenticatedContextValue;
+} {
+  const [user, setCurrentUser] = useState<User | undefined>(undefined);
+  const [errorMessage, setErrorMessage] = useState('');
+  const [loadingMessages, setLoadingMessages] = useState<string[]>([]);
+
+  // A fresh client on every draw, so a newly stored or removed id reaches the headers.
+  const ravlApi = new RavlApi({ setErrorMessage });
+  const apiRef = useRef(ravlApi);
+  apiRef.current = ravlApi;
+
+  // Read and written synchronously, so two patches in one tick both land.
+  const userRef = useRef<User | undefined>(undefined);
+  const replaceUser = useCallback((next: User) => {
+    userRef.current = next;
+    setCurrentUser(next);
+  }, []);
+
+  const setUser = useCallback(
+    (patch?: UserPatch): User => {
+      const before = userRef.current;
+      if (!before) return defaultAuthenticatedContext.setUser(patch);
+      const merged = mergeUser(before, patch);
+      replaceUser(merged);
+      if (patch && before.id !== '') {
+        // Background update: the client reports its failure to the error text.
+        apiRef.current.updateUser(before, patch).catch(() => {});
+      }
+      return merged;
+    },
+    [replaceUser],
+  );
+
+  const addLoadingMessage = useCallback(async (message: string) => {
+    setLoadingMessages((messages) => [message, ...messages]);
+    await delay(10);
+  }, []);
+
+  // Not state: setting it must not redraw, and it is tested before anything is awaited.
+  const running = useRef(false);
+  const reloadUser = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      const outcome = await AppStartup.appStartup({
+        userState: { user: userRef.current, setUser: replaceUser },
+        ravlApi: apiRef.current,
+        setLoadingMessage: addLoadingMessage,
+      });
+      router.replace(routeForOutcome[outcome]);
+    } finally {
+      running.current = false;
+    }
+  }, [addLoadingMessage, replaceUser]);
+
+  const authValue = useMemo(
+    () => (user ? { user, setUser } : defaultAuthenticatedContext),
+    [user, setUser],
+  );
+
+  return {
+    apiValue: {
+      ravlApi,
+      reloadUser,
+      errorMessage,
+      setErrorMessage,
+      loadingMessages,
+      addLoadingMessage,
+    },
+    authValue,
+  };
+}
