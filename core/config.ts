@@ -70,3 +70,14 @@ export const AppsFlyerAppId = setting(process.env.EXPO_PUBLIC_APPSFLYER_APP_ID, 
 
 /** Project id at the push service; falls back to the build's own settings. */
 export const PushProjectIdSetting = setting(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '');
+
+/**
+ * Hosts of the older event links found in HTML texts from the back end (the
+ * event provider's page and the maker's short event links); both are rewritten
+ * to the app's own event link. Host names only, without scheme.
+ */
+export const ProviderPageHost = setting(
+  process.env.EXPO_PUBLIC_PROVIDER_PAGE_HOST,
+  'kultunaut.ravlo.dk',
+);
+export const EventLinkHost = setting(process.env.EXPO_PUBLIC_EVENT_LINK_HOST, 'link.ravlo.dk');

@@ -1,0 +1,38 @@
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+
+import { RavlApi } from '@/core/api/RavlApi';
+import { readUserId, removeUserId, storeUserId } from '@/core/api/secure-store';
+
+jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { identifyUser: jest.fn() } }));
+jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn(async () => {}) } }));
+
+const sent: InternalAxiosRequestConfig[] = [];
+axios.defaults.adapter = async (config) => {
+  sent.push(config);
+  return { data: '[]', status: 200, statusText: '', headers: {}, config };
+};
+
+beforeEach(() => {
+  localStorage.clear();
+  sent.length = 0;
+});
+
+describe('user id in the browser', () => {
+  it('keeps the bare id in localStorage under USER_DB_V24', async () => {
+    await storeUserId('u-9');
+    expect(localStorage.getItem('USER_DB_V24')).toBe('u-9');
+    expect(readUserId()).toBe('u-9');
+
+    await removeUserId();
+    expect(readUserId()).toBeNull();
+  });
+
+  it('reaches the request header of a client made afterwards', async () => {
+    localStorage.setItem('USER_DB_V24', 'seeded-id');
+    await new RavlApi().getAllBlogPost();
+    localStorage.setItem('USER_DB_V24', '');
+    await new RavlApi().getAllBlogPost();
+
+    expect(sent.map((config) => config.headers.Authorization)).toEqual(['seeded-id', undefined]);
+  });
+});

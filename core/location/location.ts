@@ -1,0 +1,107 @@
+import * as Location from 'expo-location';
+import * as WebBrowser from 'expo-web-browser';
+
+import { failureDetails } from '@/core/api/errorReport';
+import { LogStore } from '@/core/log/LogStore';
+
+/** Central Copenhagen, the stand-in for an unknown position. */
+export const DEFAULT_LAT = 55.68394;
+export const DEFAULT_LONG = 12.59375;
+/** Kilometres. */
+export const DEFAULT_RADIUS = 10;
+
+/** A device position never takes longer than this; past it we search in Copenhagen. */
+export const POSITION_TIME_LIMIT_MS = 10_000;
+
+export interface PhysicalLocation {
+  long: number;
+  lat: number;
+  /** True when the default point stands in for the device's position. */
+  usingDefaultLocation: boolean;
+}
+
+const OUTSIDE_NOTICE =
+  'Din lokalitet er ikke tilgængelig, eller du er i udlandet. Vi søger derfor i København. Søg manuelt for at ændre.';
+const UNAVAILABLE_NOTICE =
+  'Vi kunne ikke tilgå din fysiske lokalitet. Vi søger derfor i København. Søg manuelt for at ændre';
+
+function logWithoutWaiting(value: unknown): void {
+  void LogStore.log(value);
+}
+
+/** Denmark, with the mainland box reaching into southern Sweden, and Bornholm. */
+export function isInsideFence(lat: number | undefined, long: number | undefined): boolean {
+  if (typeof lat !== 'number' || typeof long !== 'number' || Number.isNaN(lat + long)) {
+    return false;
+  }
+  if (long > 14.6 && long < 15.22 && lat < 55.3 && lat > 54.95) return true;
+  if (long < 8) return false;
+  if (lat < 54.55) return false;
+  if (long > 12.8) return false;
+  if (lat > 57.8) return false;
+  return true;
+}
+
+function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`Location request timed out after ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function readDevicePosition(): Promise<{ long: number; lat: number }> {
+  // A refusal shows up as a failure of the position request itself.
+  await Location.requestForegroundPermissionsAsync();
+  const position = await withTimeLimit(
+    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Lowest }),
+    POSITION_TIME_LIMIT_MS,
+  );
+  return { long: position.coords.longitude, lat: position.coords.latitude };
+}
+
+/** The device's position when it lies inside Denmark; nothing otherwise. Never fails. */
+export async function tryGetPhysicalLocation(): Promise<{ long: number; lat: number } | undefined> {
+  try {
+    const { long, lat } = await readDevicePosition();
+    return isInsideFence(lat, long) ? { long, lat } : undefined;
+  } catch (failure) {
+    logWithoutWaiting(failureDetails(failure));
+    return undefined;
+  }
+}
+
+/** The device's position, or Copenhagen when it is unknown or abroad. Never fails. */
+export async function getPhysicalLocation(): Promise<PhysicalLocation> {
+  let notice = OUTSIDE_NOTICE;
+  try {
+    const { long, lat } = await readDevicePosition();
+    if (isInsideFence(lat, long)) return { long, lat, usingDefaultLocation: false };
+  } catch {
+    notice = UNAVAILABLE_NOTICE;
+  }
+  void showRAVLOMessage(notice);
+  return { long: DEFAULT_LONG, lat: DEFAULT_LAT, usingDefaultLocation: true };
+}
+
+/**
+ * Opens an event's or venue's web site in the in-app browser. The event
+ * database's "razi-devuzu" links live under "ravlo" on the site. Links come
+ * from the back end, so only web links are opened.
+ */
+export async function openLink(url: string | null | undefined): Promise<void> {
+  const link = typeof url === 'string' ? url.replace('razi-devuzu', 'ravlo') : '';
+  if (!/^https?:\/\/[^\s/?#]+/i.test(link)) {
+    logWithoutWaiting({ ignoredLink: typeof url === 'string' ? url : String(url) });
+    return;
+  }
+  await WebBrowser.openBrowserAsync(link);
+}
+
+/** Address rows call this; directions are not offered yet. */
+export function openGps(_lat: number, _lon: number, _name: string): void {}
+
+/** A notice for the log (shown in the profile's diagnostics); nothing on screen. */
+export async function showRAVLOMessage(message: string, ..._ignored: unknown[]): Promise<void> {
+  logWithoutWaiting(message);
+}
