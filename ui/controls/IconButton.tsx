@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { type ColorScheme, defaultColorScheme, IconButtonHeight } from '@/ui/theme';
+
+import { iconButtonColors } from './iconButtonColors';
+
+type Props = {
+  /** The icon, drawn by the caller in the colour that matches `isActive`. */
+  children?: ReactNode;
+  onPress?: () => void;
+  colorScheme?: ColorScheme;
+  isActive?: boolean;
+  accessibilityLabel?: string;
+};
+
+export function IconButton({
+  children,
+  onPress,
+  colorScheme = defaultColorScheme,
+  isActive = false,
+  accessibilityLabel,
+}: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected: isActive }}
+      onPress={onPress}
+      style={[styles.disc, iconButtonColors(colorScheme, isActive)]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    width: IconButtonHeight,
+    height: IconButtonHeight,
+    borderRadius: 30,
+    borderWidth: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,51 @@
+import type { RefObject } from 'react';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+
+import { BorderRadius, type ColorScheme, colors, DefaultScreenMargin } from '@/ui/theme';
+
+type Props = {
+  colorScheme: ColorScheme;
+  /** Lets the caller focus the field. */
+  inputRef?: RefObject<TextInput | null>;
+  /** The current text and its setter. */
+  state: [string, (text: string) => void];
+  loading?: boolean;
+};
+
+export function SearchBarInput({ colorScheme, inputRef, state, loading = false }: Props) {
+  const [text, setText] = state;
+  return (
+    <View style={[styles.bar, { borderColor: colorScheme.textColor }]}>
+      <TextInput
+        ref={inputRef}
+        accessibilityLabel="Søg"
+        placeholder="Søg"
+        inputMode="search"
+        returnKeyType="search"
+        clearButtonMode="always"
+        value={text}
+        onChangeText={setText}
+        style={[styles.field, { color: colorScheme.textColor }]}
+      />
+      {loading && (
+        <ActivityIndicator testID="search-loading" size={20} color={colorScheme.textColor} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 40,
+    backgroundColor: colors.mainWhite,
+    borderRadius: BorderRadius,
+    borderWidth: 1,
+    padding: DefaultScreenMargin,
+    marginVertical: DefaultScreenMargin,
+  },
+  field: { flex: 1, height: 40, fontFamily: 'SharpSansSemibold', fontSize: 16 },
+});

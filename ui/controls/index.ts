@@ -1,0 +1,12 @@
+export { RoundButton } from './RoundButton';
+export { CheckBox } from './CheckBox';
+export { RavloInputLabel } from './RavloInputLabel';
+export { RavloTextInput } from './RavloTextInput';
+export { IconButton } from './IconButton';
+export { iconButtonColors } from './iconButtonColors';
+export { SearchBarInput } from './SearchBarInput';
+export { TextListItem } from './TextListItem';
+export { OptionListitem } from './OptionListitem';
+export { DynamicListItem } from './DynamicListItem';
+export { ItemSeparator } from './ItemSeparator';
+export { useBusyAction } from './useBusyAction';

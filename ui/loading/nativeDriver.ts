@@ -1,0 +1,2 @@
+/** Whether Animated can hand transforms and opacity to the native animation path. */
+export const nativeDriver = true;

@@ -1,0 +1,2 @@
+// react-native-web has no native animation path and warns when asked for one.
+export const nativeDriver = false;
