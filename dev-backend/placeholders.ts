@@ -1,0 +1,86 @@
+// Generated stand-ins for pictures and outside web pages, so that nothing the
+// sample data links to needs the internet.
+
+const PALETTE: { background: string; text: string }[] = [
+  { background: '#0D5A5B', text: '#9D9EDB' },
+  { background: '#9D9EDB', text: '#0D5A5B' },
+  { background: '#B5C9E0', text: '#0D5A5B' },
+  { background: '#6A574F', text: '#EDC1DB' },
+  { background: '#EDC1DB', text: '#0D5A5B' },
+  { background: '#E68569', text: '#0D5A5B' },
+  { background: '#FED746', text: '#0D5A5B' },
+];
+
+export function escapeXml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+function hash(text: string): number {
+  let value = 0;
+  for (const char of text) value = (value * 31 + char.charCodeAt(0)) >>> 0;
+  return value;
+}
+
+/** Splits a title into at most three lines of about `width` characters. */
+function wrap(title: string, width: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of title.split(/\s+/).filter(Boolean)) {
+    if (line !== '' && line.length + word.length + 1 > width) {
+      lines.push(line);
+      line = word;
+    } else {
+      line = line === '' ? word : `${line} ${word}`;
+    }
+  }
+  if (line !== '') lines.push(line);
+  if (lines.length > 3) {
+    lines.length = 3;
+    lines[2] = `${lines[2]}…`;
+  }
+  return lines;
+}
+
+/** A coloured 800×600 picture with the title in the middle. */
+export function placeholderSvg(name: string, title: string): string {
+  const colours = PALETTE[hash(name) % PALETTE.length];
+  const lines = wrap(title, 22);
+  const lineHeight = 64;
+  const firstY = 300 - ((lines.length - 1) * lineHeight) / 2;
+  const text = lines
+    .map(
+      (line, index) =>
+        `<text x="400" y="${firstY + index * lineHeight}" text-anchor="middle" dominant-baseline="middle">${escapeXml(line)}</text>`,
+    )
+    .join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">` +
+    `<rect width="800" height="600" fill="${colours.background}"/>` +
+    `<circle cx="690" cy="110" r="160" fill="${colours.text}" opacity="0.25"/>` +
+    `<circle cx="90" cy="560" r="120" fill="${colours.text}" opacity="0.18"/>` +
+    `<g fill="${colours.text}" font-family="Helvetica, Arial, sans-serif" font-size="52" font-weight="700">${text}</g>` +
+    `</svg>`
+  );
+}
+
+/** A small HTML page standing in for a ticket seller's or event's web site. */
+export function placeholderPage(path: string, query: URLSearchParams): string {
+  const rows = [...query.entries()]
+    .map(([key, value]) => `<li><code>${escapeXml(key)}</code> = ${escapeXml(value)}</li>`)
+    .join('');
+  return (
+    '<!doctype html><html lang="da"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    '<title>Testside</title></head>' +
+    '<body style="font-family: sans-serif; background: #F2EEE9; color: #0D5A5B; padding: 24px">' +
+    '<h1>Testside</h1><p>Her ville den eksterne side ligge. Siden er lavet af udviklingsserveren.</p>' +
+    `<p><code>${escapeXml(path)}</code></p>` +
+    (rows ? `<ul>${rows}</ul>` : '') +
+    '</body></html>'
+  );
+}

@@ -1,0 +1,281 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { analyticsKindOf, decodeAnalyticsBody, type AnalyticsRecord } from './analytics';
+import { handleApi } from './api';
+import { imageTitle } from './fixtures/images';
+import { buildWorld, type World } from './fixtures/world';
+import {
+  CORS_HEADERS,
+  emptyReply,
+  error,
+  headerObject,
+  HttpError,
+  json,
+  parseJson,
+  parseRequestUrl,
+  queryObject,
+  readBody,
+  safeHost,
+  send,
+  type Reply,
+} from './http';
+import { placeholderPage, placeholderSvg } from './placeholders';
+import {
+  DEFAULT_APP_VERSION,
+  takeRule,
+  updateScenario,
+  type ScenarioRule,
+  type ScenarioState,
+} from './scenario';
+import { UserStore } from './users';
+
+export const API_PREFIX = '/prod/v1';
+const DEV_PREFIX = '/__dev/';
+
+export interface RecordedRequest {
+  method: string;
+  /** Without the query. */
+  path: string;
+  query: Record<string, string | string[]>;
+  /** Lower-case names. */
+  headers: Record<string, string>;
+  /** Parsed JSON, else the raw text, else null. */
+  body: unknown;
+  at: string;
+}
+
+export interface DevBackendOptions {
+  /** The clock the sample data are dated by. */
+  now?: () => Date;
+}
+
+export interface DevBackend {
+  listen(port?: number): Promise<{ port: number; url: string }>;
+  close(): Promise<void>;
+}
+
+interface Incoming {
+  method: string;
+  url: URL;
+  raw: string;
+  req: IncomingMessage;
+}
+
+export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
+  const now = options.now ?? (() => new Date());
+  const users = new UserStore();
+  const requests: RecordedRequest[] = [];
+  const analytics: AnalyticsRecord[] = [];
+  const scenario: ScenarioState = { appVersion: DEFAULT_APP_VERSION, rules: [] };
+  const timers = new Set<NodeJS.Timeout>();
+  let port = 0;
+
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  function reset(): void {
+    requests.length = 0;
+    analytics.length = 0;
+    scenario.appVersion = DEFAULT_APP_VERSION;
+    scenario.rules = [];
+    users.reset();
+  }
+
+  function record(incoming: Incoming): void {
+    const parsed = parseJson(incoming.raw);
+    requests.push({
+      method: incoming.method,
+      path: incoming.url.pathname,
+      query: queryObject(incoming.url.searchParams),
+      headers: headerObject(incoming.req),
+      body: parsed.ok ? (parsed.value ?? null) : incoming.raw,
+      at: new Date().toISOString(),
+    });
+  }
+
+  function worldFor(req: IncomingMessage): () => World {
+    let world: World | undefined;
+    const baseUrl = `http://${safeHost(req.headers.host, `127.0.0.1:${port}`)}`;
+    return () => (world ??= buildWorld({ now: now(), baseUrl }));
+  }
+
+  function jsonBody(incoming: Incoming): unknown {
+    const parsed = parseJson(incoming.raw);
+    if (!parsed.ok) throw new HttpError(400, 'Malformed JSON body');
+    return parsed.value;
+  }
+
+  function scenarioReply(rule: ScenarioRule): Reply | undefined {
+    if (rule.emptyBody) return emptyReply(rule.status ?? 200);
+    if ('body' in rule) return json(rule.body, rule.status ?? 200);
+    if (rule.status !== undefined) return error(rule.status, `Scenario answer ${rule.status}`);
+    return undefined;
+  }
+
+  async function handleApiRequest(incoming: Incoming): Promise<Reply> {
+    const path = incoming.url.pathname.slice(API_PREFIX.length) || '/';
+    const rule = takeRule(scenario, incoming.method, path);
+    if (rule?.delayMs) await wait(rule.delayMs);
+    const override = rule ? scenarioReply(rule) : undefined;
+    if (override) return override;
+    return handleApi({
+      method: incoming.method,
+      path,
+      body: jsonBody(incoming),
+      world: worldFor(incoming.req),
+      users,
+      scenario,
+    });
+  }
+
+  function handleAnalytics(incoming: Incoming): Reply {
+    const path = incoming.url.pathname;
+    const kind = analyticsKindOf(path);
+    if (kind && incoming.method === 'POST') {
+      const decoded = decodeAnalyticsBody(kind, incoming.raw, new Date().toISOString());
+      // The client drops a batch answered 400 and retries anything else.
+      if (!decoded) return { status: 400, json: 0 };
+      analytics.push(...decoded);
+      return json(1);
+    }
+    // Feature-flag look-ups, should a client make them: nothing is switched on.
+    if (incoming.method === 'GET' && path.startsWith('/analytics/flags'))
+      return json({ flags: {} });
+    return error(404, 'Unknown analytics endpoint');
+  }
+
+  function handleAssets(incoming: Incoming): Reply | undefined {
+    const { pathname } = incoming.url;
+    if (incoming.method !== 'GET') return undefined;
+    const image = /^\/images\/([a-z0-9-]{1,80})\.svg$/.exec(pathname);
+    if (image) {
+      return {
+        status: 200,
+        text: placeholderSvg(image[1], imageTitle(image[1])),
+        contentType: 'image/svg+xml',
+        headers: { 'Cache-Control': 'public, max-age=3600' },
+      };
+    }
+    if (pathname.startsWith('/pages/')) {
+      return {
+        status: 200,
+        text: placeholderPage(pathname, incoming.url.searchParams),
+        contentType: 'text/html; charset=utf-8',
+      };
+    }
+    return undefined;
+  }
+
+  function handleDev(incoming: Incoming): Reply {
+    const { method } = incoming;
+    const path = incoming.url.pathname.slice(DEV_PREFIX.length - 1);
+    if (method === 'GET' && path === '/requests') return json(requests);
+    if (method === 'GET' && path === '/analytics') return json(analytics);
+    if (method === 'POST' && path === '/reset') {
+      reset();
+      return json({ ok: true });
+    }
+    if (method === 'GET' && path === '/users') return json(users.list());
+    if (method === 'POST' && path === '/users') {
+      const body = jsonBody(incoming);
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        throw new HttpError(400, 'Expected a user record');
+      }
+      return json(users.put(body as Record<string, unknown>));
+    }
+    const userPath = /^\/users\/([^/]+)$/.exec(path);
+    if (method === 'GET' && userPath) {
+      let id: string;
+      try {
+        id = decodeURIComponent(userPath[1]);
+      } catch {
+        throw new HttpError(400, 'Malformed user id');
+      }
+      const user = users.get(id);
+      return user ? json(user) : error(404, 'User not found');
+    }
+    if (path === '/scenario') {
+      if (method === 'POST') updateScenario(scenario, jsonBody(incoming));
+      if (method === 'POST' || method === 'GET') return json(scenario);
+    }
+    return error(404, 'Unknown control path');
+  }
+
+  async function route(incoming: Incoming): Promise<Reply> {
+    const { pathname } = incoming.url;
+    const isDev = pathname.startsWith(DEV_PREFIX);
+    if (!isDev) record(incoming);
+    // Preflights are answered before any scenario rule, so that a rule meant
+    // for a request never breaks the browser's permission check for it.
+    if (incoming.method === 'OPTIONS') {
+      return { status: 204, headers: { ...CORS_HEADERS, 'Access-Control-Max-Age': '600' } };
+    }
+    if (isDev) return handleDev(incoming);
+    if (pathname === API_PREFIX || pathname.startsWith(`${API_PREFIX}/`)) {
+      return handleApiRequest(incoming);
+    }
+    if (pathname.startsWith('/analytics/')) return handleAnalytics(incoming);
+    return handleAssets(incoming) ?? error(404, 'Not found');
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    let reply: Reply;
+    try {
+      const url = parseRequestUrl(req.url);
+      const raw = await readBody(req);
+      reply = await route({ method: (req.method ?? 'GET').toUpperCase(), url, raw, req });
+    } catch (caught) {
+      reply =
+        caught instanceof HttpError
+          ? error(caught.status, caught.message)
+          : error(500, 'Internal error in the dev backend');
+      if (!(caught instanceof HttpError)) console.error('[dev-backend]', caught);
+    }
+    if (!res.headersSent && !res.destroyed) send(res, reply);
+  }
+
+  const server = createServer((req, res) => {
+    res.on('error', () => undefined);
+    handle(req, res).catch((caught: unknown) => {
+      console.error('[dev-backend]', caught);
+      res.destroy();
+    });
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  return {
+    listen(requestedPort = 0) {
+      return new Promise((resolve, reject) => {
+        const onError = (failure: Error) => reject(failure);
+        server.once('error', onError);
+        server.listen(requestedPort, '127.0.0.1', () => {
+          server.off('error', onError);
+          port = (server.address() as AddressInfo).port;
+          resolve({ port, url: `http://127.0.0.1:${port}` });
+        });
+      });
+    },
+    close() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      return new Promise((resolve, reject) => {
+        if (!server.listening) {
+          resolve();
+          return;
+        }
+        server.close((failure) => (failure ? reject(failure) : resolve()));
+        server.closeAllConnections();
+      });
+    },
+  };
+}
