@@ -81,6 +81,13 @@ test('sizes on a window 400 by 800', () => {
   expect(loadingElementSize(400, 60).bounceHeight).toBe(20);
 });
 
+test.each([
+  ['square', 600, 600],
+  ['landscape', 844, 390],
+])('no negative top padding on a %s window', (_name, width, height) => {
+  expect(loadingScreenLayout(width, height).paddingTop).toBe(0);
+});
+
 test('the spinner turns once a second', () => {
   expect(spinnerLoop.degrees / 360 / (spinnerLoop.durationMs / 1000)).toBe(1);
 });

@@ -27,8 +27,9 @@ export function paletteColorAt(palette: readonly string[], tapCount: number): st
 export function loadingScreenLayout(windowWidth: number, windowHeight: number) {
   return {
     logoWidth: windowWidth / 2,
-    // A square of the window's width then sits in the middle of the window.
-    paddingTop: windowHeight / 2 - windowWidth / 2,
+    // A square of the window's width then sits in the middle of the window; a
+    // window wider than high (landscape) has no room above it.
+    paddingTop: Math.max(0, windowHeight / 2 - windowWidth / 2),
     slideDistance: windowWidth / 1.5,
   };
 }

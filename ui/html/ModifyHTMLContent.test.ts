@@ -1,0 +1,87 @@
+import { ModifyHTMLContent } from './ModifyHTMLContent';
+
+jest.mock('@/core/config', () => ({
+  ProviderPageHost: 'arr.example.dk',
+  EventLinkHost: 'link.example.dk',
+}));
+
+const provider = 'https://arr.example.dk/perl/arrmore/type-ravlo?ArrNr=';
+const secure = 'https://link.example.dk/event/';
+const plain = 'http://link.example.dk/event/';
+
+describe('ModifyHTMLContent', () => {
+  test.each([
+    ['absent text', undefined, undefined, ''],
+    ['null text', null, 'ravlo://', ''],
+    ['empty text', '', 'ravlo://', ''],
+    [
+      'provider page',
+      `<a href="${provider}12345">x</a>`,
+      undefined,
+      '<a href="/event?id=12345">x</a>',
+    ],
+    [
+      'secure legacy link',
+      `<a href="${secure}12345">x</a>`,
+      undefined,
+      '<a href="/event?id=12345">x</a>',
+    ],
+    [
+      'plain legacy link',
+      `<a href="${plain}12345">x</a>`,
+      undefined,
+      '<a href="/event?id=12345">x</a>',
+    ],
+    [
+      'with a link base',
+      `<a href="${secure}7">x</a>`,
+      'ravlo://blog',
+      '<a href="ravlo://blog/event?id=7">x</a>',
+    ],
+    ['rest of the link kept', `${provider}12345&utm=a`, undefined, '/event?id=12345&utm=a'],
+    ['every occurrence', `${provider}1 and ${provider}2`, undefined, '/event?id=1 and /event?id=2'],
+    [
+      'all three kinds together',
+      `${provider}1 ${secure}2 ${plain}3`,
+      '',
+      '/event?id=1 /event?id=2 /event?id=3',
+    ],
+    [
+      'other host',
+      'https://other.example.dk/event/5',
+      undefined,
+      'https://other.example.dk/event/5',
+    ],
+    [
+      'other path on the link host',
+      'https://link.example.dk/events/5',
+      undefined,
+      'https://link.example.dk/events/5',
+    ],
+    [
+      'letter case differs',
+      'https://LINK.example.dk/event/5 HTTPS://link.example.dk/event/6',
+      undefined,
+      'https://LINK.example.dk/event/5 HTTPS://link.example.dk/event/6',
+    ],
+    [
+      'shared web link of an event',
+      'https://ravlo.dk/event?eventId=5',
+      undefined,
+      'https://ravlo.dk/event?eventId=5',
+    ],
+    ['not HTML at all', 'Ingen links her', undefined, 'Ingen links her'],
+  ])('%s', (_name, html, base, expected) => {
+    expect(ModifyHTMLContent(html, base)).toBe(expected);
+  });
+
+  test('a second pass without a link base changes nothing', () => {
+    const article = `<p><a href="${provider}1">a</a> <a href="${plain}2">b</a></p>`;
+    const once = ModifyHTMLContent(article, 'https://app.example.dk/blog?blogSlug=x');
+    expect(ModifyHTMLContent(once)).toBe(once);
+  });
+
+  test('a text of the wrong type from the back end gives the empty text', () => {
+    expect(ModifyHTMLContent(42 as unknown as string)).toBe('');
+  });
+});

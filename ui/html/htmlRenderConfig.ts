@@ -1,0 +1,104 @@
+import type {
+  DomVisitorCallbacks,
+  Element,
+  MixedStyleDeclaration,
+  MixedStyleRecord,
+} from 'react-native-render-html';
+import { defaultSystemFonts } from 'react-native-render-html';
+
+import type { FontFamily } from '@/core/root/fonts';
+import { DefaultScreenMargin } from '@/ui/theme';
+
+import { isSafeHtmlAddress } from './htmlLinkAction';
+
+const htmlFontFamilies: FontFamily[] = [
+  'SharpGroteskBold20',
+  'SharpSansMedium',
+  'SharpSansSemiboldItalic',
+  'SharpGroteskSmBold15',
+];
+
+/** The renderer only uses font families it is told exist; ours are loaded at start-up. */
+export const htmlSystemFonts: string[] = [...defaultSystemFonts, ...htmlFontFamilies];
+
+/** Text outside the styled tags (list items, plain divisions) keeps this face only. */
+export const htmlBaseStyle: MixedStyleDeclaration = { fontFamily: 'SharpSansMedium' };
+
+/**
+ * Dropped with everything inside them: active content, embedded documents, and
+ * head elements that could re-point relative links.
+ */
+export const htmlIgnoredDomTags: string[] = [
+  'script',
+  'noscript',
+  'iframe',
+  'frame',
+  'frameset',
+  'style',
+  'object',
+  'embed',
+  'applet',
+  'template',
+  'base',
+  'link',
+  'meta',
+];
+
+const baseMargins = {
+  marginLeft: DefaultScreenMargin,
+  marginRight: DefaultScreenMargin,
+  marginTop: DefaultScreenMargin / 4,
+};
+const headingMargins = {
+  marginLeft: DefaultScreenMargin,
+  marginRight: DefaultScreenMargin,
+  marginTop: DefaultScreenMargin,
+};
+
+function textStyle(fontFamily: FontFamily, fontSize: number, lineHeight: number, color: string) {
+  return { fontFamily, fontSize, lineHeight, color, ...baseMargins };
+}
+
+function headingStyle(fontSize: number, lineHeight: number, color: string) {
+  return { fontFamily: 'SharpGroteskBold20', fontSize, lineHeight, color, ...headingMargins };
+}
+
+export function makeTagsStyles(headingColor: string, textColor: string): MixedStyleRecord {
+  return {
+    a: textStyle('SharpSansMedium', 14, 20, textColor),
+    p: textStyle('SharpSansMedium', 14, 26, textColor),
+    em: textStyle('SharpSansSemiboldItalic', 16, 25, textColor),
+    strong: textStyle('SharpGroteskSmBold15', 18, 29, textColor),
+    h1: headingStyle(32, 38, headingColor),
+    h2: headingStyle(22, 34, headingColor),
+    h3: headingStyle(22, 30, headingColor),
+    h4: headingStyle(18, 24, headingColor),
+    h5: headingStyle(18, 24, headingColor),
+    h6: headingStyle(16, 24, headingColor),
+    img: { marginTop: DefaultScreenMargin, marginBottom: DefaultScreenMargin },
+  };
+}
+
+const addressAttributes = ['href', 'src', 'xlink:href', 'action', 'formaction', 'poster'];
+
+/**
+ * Nothing the renderer draws runs attribute code, but these attributes never
+ * reach a view either: event handlers go, and so do addresses with schemes
+ * other than web, mail and phone.
+ */
+function sanitizeHtmlElement(element: Element): void {
+  const attribs = element.attribs;
+  for (const name of Object.keys(attribs)) {
+    const lower = name.toLowerCase();
+    if (lower.startsWith('on') || lower === 'srcset') {
+      delete attribs[name];
+    } else if (
+      addressAttributes.includes(lower) &&
+      !isSafeHtmlAddress(attribs[name], element.name === 'img' && lower === 'src')
+    ) {
+      delete attribs[name];
+    }
+  }
+}
+
+export const htmlDomVisitors: DomVisitorCallbacks = { onElement: sanitizeHtmlElement };

@@ -1,0 +1,2 @@
+export { CustomHTMLView } from './CustomHTMLView';
+export { AppEventLinkPath, ModifyHTMLContent } from './ModifyHTMLContent';

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { Analytics } from '@/core/analytics/Analytics';
+
+import { FeedList } from './FeedList';
+import type { TackingData } from './impressions';
+
+jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+
+const track = Analytics.track as jest.Mock;
+
+function Block({ title }: { title: string; tackingData?: TackingData }) {
+  return <Text>{title}</Text>;
+}
+
+function banner(id: number, feedIndex: number) {
+  return (
+    <Block
+      title={`Banner ${id}`}
+      tackingData={{ page: 'Banner view', properties: { bannerId: id, feedIndex } }}
+    />
+  );
+}
+
+// The list reports what is in view once an element has stayed in view 250 ms.
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+}
+
+async function renderList(items: React.ReactElement[], gap = 6) {
+  const view = render(<FeedList items={items} gap={gap} />);
+  await settle();
+  return view;
+}
+
+beforeEach(() => track.mockClear());
+
+describe('FeedList', () => {
+  test('mounts only a window of a long list', async () => {
+    const items = Array.from({ length: 1000 }, (_, i) => <Block key={i} title={`Blok ${i}`} />);
+    await renderList(items);
+    const mounted = screen.queryAllByText(/^Blok \d+$/).length;
+    expect(screen.getByText('Blok 0')).toBeTruthy();
+    expect(screen.queryByText('Blok 999')).toBeNull();
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
+  });
+
+  test('one impression per block that comes into view; none without data or page', async () => {
+    // The caller rebuilds its elements on every draw.
+    const build = () => [
+      <Block key="h" title="Hej" />,
+      banner(7, 1),
+      <Block key="e" title="Tom" tackingData={{ page: '', properties: { bannerId: 8 } }} />,
+      <Block key="n" title="Uden navn" tackingData={{ properties: { bannerId: 9 } }} />,
+      <Block key="p" title="Uden egenskaber" tackingData={{ page: 'Banner view' }} />,
+    ];
+    const view = await renderList(build());
+    expect(track.mock.calls).toEqual([
+      ['Banner view', { bannerId: 7, feedIndex: 1 }],
+      ['Banner view'],
+    ]);
+
+    view.rerender(<FeedList items={build()} gap={6} />);
+    await settle();
+    expect(track).toHaveBeenCalledTimes(2);
+  });
+
+  test('a block that arrives where another was already in view counts', async () => {
+    const header = <Block key="h" title="Hej" />;
+    const view = await renderList([header, <Block key="l" title="Indlæser" />]);
+    view.rerender(<FeedList items={[header, banner(12, 1)]} gap={6} />);
+    await settle();
+    expect(track.mock.calls).toEqual([['Banner view', { bannerId: 12, feedIndex: 1 }]]);
+  });
+
+  test('scrolling a banner out of view and back does not count it again', async () => {
+    const items = Array.from({ length: 40 }, (_, i) =>
+      i === 20 ? banner(5, 20) : <Block key={i} title={`Blok ${i}`} />,
+    );
+    await renderList(items);
+    expect(track).not.toHaveBeenCalled();
+
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = async (y: number) => {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 4000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+      await settle();
+    };
+    await scrollTo(1700);
+    expect(track.mock.calls).toEqual([['Banner view', { bannerId: 5, feedIndex: 20 }]]);
+    await scrollTo(0);
+    await scrollTo(1700);
+    expect(track).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [3, 6, 2, 24],
+    [1, 12, 0, 48],
+    [0, 12, 0, 48],
+    [2, 0, 1, 0],
+  ])(
+    '%i elements with gap %i: %i spacers and a footer %i high',
+    async (count, gap, spacers, footer) => {
+      const items = Array.from({ length: count }, (_, i) => <Block key={i} title={`Blok ${i}`} />);
+      await renderList(items, gap);
+      const blanks = screen
+        .queryAllByTestId('feed-list-spacer')
+        .map((spacer) => StyleSheet.flatten(spacer.props.style).height);
+      expect(blanks).toEqual(Array(spacers).fill(gap));
+      expect(StyleSheet.flatten(screen.getByTestId('feed-list-footer').props.style).height).toBe(
+        footer,
+      );
+    },
+  );
+});

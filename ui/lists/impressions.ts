@@ -1,0 +1,59 @@
+import type { AnalyticsProperties } from '@/core/analytics/Analytics';
+
+/** The impression data a list element may carry as its `tackingData` input. */
+export type TackingData = {
+  page?: string | null;
+  properties?: AnalyticsProperties | null;
+};
+
+export type Impression = { page: string; properties?: AnalyticsProperties };
+
+/** One element whose visibility changed, as the list reports it. */
+export type VisibilityChange = { item: unknown; index: number | null; isViewable: boolean };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The impression an element sends when it comes into view, if it has one. */
+export function readImpression(element: unknown): Impression | undefined {
+  if (!isRecord(element) || !isRecord(element.props)) return undefined;
+  const data = element.props.tackingData;
+  if (!isRecord(data) || typeof data.page !== 'string' || data.page === '') return undefined;
+  return isRecord(data.properties)
+    ? { page: data.page, properties: data.properties as AnalyticsProperties }
+    : { page: data.page };
+}
+
+function impressionKey(index: number, { page, properties }: Impression): string {
+  let content = '';
+  try {
+    content = JSON.stringify(properties) ?? '';
+  } catch {
+    // Properties that cannot be written out: the place and name still tell blocks apart.
+  }
+  return `${index}\u0000${page}\u0000${content}`;
+}
+
+/**
+ * The impressions to send for a visibility change, in the order reported.
+ * The list re-reports every visible element whenever its data is replaced, so a
+ * block already counted (same place, name and properties) is not sent again;
+ * `counted` is updated.
+ */
+export function impressionsToSend(
+  changed: readonly VisibilityChange[],
+  counted: Set<string>,
+): Impression[] {
+  const toSend: Impression[] = [];
+  for (const { item, index, isViewable } of changed) {
+    if (!isViewable || index === null) continue;
+    const impression = readImpression(item);
+    if (!impression) continue;
+    const key = impressionKey(index, impression);
+    if (counted.has(key)) continue;
+    counted.add(key);
+    toSend.push(impression);
+  }
+  return toSend;
+}

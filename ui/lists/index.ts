@@ -1,0 +1,2 @@
+export { FeedList } from './FeedList';
+export type { TackingData } from './impressions';

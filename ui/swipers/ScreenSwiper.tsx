@@ -1,0 +1,42 @@
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+
+type ScreenSwiperProps = {
+  children: ReactElement | readonly ReactElement[];
+  /** Draws one page; the caller makes it as wide as the window. */
+  renderItem: (page: ReactElement, index: number) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** The page to show, counted from 1. */
+  screenIndex: number;
+};
+
+/** Full-width pages that only the program moves. */
+export function ScreenSwiper({ children, renderItem, style, screenIndex }: ScreenSwiperProps) {
+  const listRef = useRef<FlatList<ReactElement>>(null);
+  const pages: readonly ReactElement[] = Array.isArray(children) ? children : [children];
+  const pageCount = pages.length;
+
+  useEffect(() => {
+    // The list throws on a position it does not hold.
+    if (!Number.isInteger(screenIndex) || screenIndex < 1 || screenIndex > pageCount) return;
+    listRef.current?.scrollToIndex({ index: screenIndex - 1, animated: true });
+  }, [screenIndex, pageCount]);
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="screen-swiper"
+      data={pages}
+      horizontal
+      scrollEnabled={false}
+      showsHorizontalScrollIndicator={false}
+      style={style}
+      keyExtractor={(_page, index) => String(index)}
+      renderItem={({ item, index }) => <>{renderItem(item, index)}</>}
+      // Pages not measured yet: aim by the average page length the list knows.
+      onScrollToIndexFailed={({ index, averageItemLength }) =>
+        listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
+      }
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { ProgressBar } from './ProgressBar';
+export { ScreenSwiper } from './ScreenSwiper';
+export { SlideableList } from './SlideableList';
