@@ -1,0 +1,57 @@
+/** The browser tests' handle on the stand-in back end's control paths. */
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: string;
+}
+
+export interface AnalyticsRecord {
+  kind: string;
+  event?: string;
+  properties?: Record<string, unknown>;
+}
+
+export interface ScenarioRule {
+  method?: string;
+  path: string;
+  status?: number;
+  times?: number;
+  delayMs?: number;
+  emptyBody?: boolean;
+  body?: unknown;
+}
+
+function base(): string {
+  const url = process.env.E2E_BACKEND_URL;
+  if (!url) throw new Error('The stand-in back end is not running (global set-up did not run).');
+  return url;
+}
+
+async function control<T>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${base()}/__dev/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`/__dev/${path} answered ${res.status}`);
+  const text = await res.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+export const backend = {
+  url: base,
+  reset: () => control<void>('reset', {}),
+  scenario: (scenario: { appVersion?: number | string | null; rules?: ScenarioRule[] }) =>
+    control<void>('scenario', scenario),
+  /** REST requests the app made, without CORS preflights. */
+  requests: async () =>
+    (await control<RecordedRequest[]>('requests')).filter(
+      (r) => r.method !== 'OPTIONS' && r.path.startsWith('/prod/v1'),
+    ),
+  analytics: () => control<AnalyticsRecord[]>('analytics'),
+  user: (id: string) => control<Record<string, unknown>>(`users/${encodeURIComponent(id)}`),
+};

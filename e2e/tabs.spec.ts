@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp, pathname, READY_USER } from './support/app';
+import { backend } from './support/backend';
+
+const tabs = [
+  ['Medlemskab', '/TabScreens/ShopScreen'],
+  ['Guides', '/TabScreens/BlogExploreScreen'],
+  ['Favoritter', '/TabScreens/FavoriteEventsScreen'],
+  ['Profil', '/TabScreens/ProfileScreen'],
+  ['Hjem', '/TabScreens/HomeScreen'],
+] as const;
+
+test.beforeEach(async ({ page }) => {
+  await backend.reset();
+  await openApp(page, { userId: READY_USER });
+  await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
+});
+
+test('the five tabs switch on tap and tell analytics', async ({ page }) => {
+  for (const [label, path] of tabs) {
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await expect.poll(() => pathname(page)).toBe(path);
+    await expect(page.getByRole('button', { name: label, exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  }
+  await expect
+    .poll(async () => (await backend.analytics()).map((a) => a.event))
+    .toEqual(expect.arrayContaining(['Tab bar click: ShopScreen', 'Tab bar click: ProfileScreen']));
+});
+
+test('a content route opened from a tab hides the bar, and back brings it again', async ({ page }) => {
+  const bar = page.getByRole('button', { name: 'Hjem', exact: true });
+  await expect(bar).toBeVisible();
+
+  // No tab screen links to content yet: open it the way the router does on a link.
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/Content/SettingsScreen');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect.poll(() => pathname(page)).toBe('/Content/SettingsScreen');
+  await expect(page.getByText('SettingsScreen')).toBeVisible();
+  await expect(bar).not.toBeVisible();
+
+  await page.goBack();
+  await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
+  await expect(bar).toBeVisible();
+});
