@@ -1,0 +1,89 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { userApiContext } from '@/core/root/ApiContext';
+import { IsAndroid } from '@/core/utils';
+import { RoundButton } from '@/ui/controls';
+import { AppUtilIcon } from '@/ui/icons';
+import { topbar } from '@/ui/template/RootScreenTemplate';
+import {
+  colors,
+  DefaultScreenMarginX2,
+  HomeScreenColorScheme,
+  inverseCustomColorScheme,
+} from '@/ui/theme';
+
+import { errorMailLink } from './errorMail';
+import { openExternal, storePageLink } from './openExternal';
+
+const textColor = HomeScreenColorScheme.textColor;
+const whiteButton = { backgroundColor: colors.mainWhite, textColor };
+
+export default function ErrorScreen() {
+  const { reloadUser, errorMessage } = userApiContext();
+  const errorText = errorMessage ?? '';
+
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.screen}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Der skete en fejl...
+      </Text>
+      <View style={styles.illustration}>
+        <AppUtilIcon />
+      </View>
+      <View>
+        <RoundButton
+          onPress={() => openExternal(storePageLink(IsAndroid))}
+          colorScheme={inverseCustomColorScheme(HomeScreenColorScheme)}
+        >
+          <Text style={[styles.buttonLabel, { color: colors.mainWhite }]}>Gå til app store</Text>
+        </RoundButton>
+        <RoundButton
+          // A failed run has set the error text already, which this screen then shows.
+          onPress={() => reloadUser().catch(() => {})}
+          colorScheme={whiteButton}
+        >
+          <Text style={styles.buttonLabel}>Genindlæs appen</Text>
+        </RoundButton>
+        <RoundButton
+          onPress={() => openExternal(errorMailLink(errorText))}
+          colorScheme={whiteButton}
+        >
+          <Text style={styles.buttonLabel}>Send fejlen til ravl</Text>
+        </RoundButton>
+      </View>
+      <View style={styles.descriptionBox}>
+        <Text style={styles.descriptionHeading}>Fejlbeskrivelse</Text>
+        <Text selectable style={styles.descriptionText}>
+          {errorText}
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: HomeScreenColorScheme.backgroundColor },
+  screen: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingVertical: topbar,
+    paddingHorizontal: DefaultScreenMarginX2,
+  },
+  title: {
+    fontSize: 32,
+    lineHeight: 40,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: textColor,
+  },
+  illustration: { alignItems: 'center', marginVertical: 24 },
+  buttonLabel: { fontSize: 16, lineHeight: 18, fontWeight: 'bold', color: textColor },
+  descriptionBox: {
+    marginTop: 12,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: colors.mainWhite,
+  },
+  descriptionHeading: { fontSize: 20, fontWeight: 'bold', color: textColor, marginBottom: 8 },
+  descriptionText: { fontSize: 12, lineHeight: 15, color: textColor },
+});

@@ -1,0 +1,146 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import Index from './Index';
+import { fakeApiValue, withApi } from './testContext';
+
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '2.4.1',
+  applicationId: 'dk.ravlo.app',
+  applicationName: 'Ravlo',
+}));
+jest.mock('@/core/updates/updates', () => ({
+  updateService: { channel: null, enabled: false },
+}));
+
+const FOOTER = '2.4.1 / dk.ravlo.app / Ravlo / No channel / OTA Disabled';
+
+function texts() {
+  return screen.UNSAFE_getAllByType(Text).map((node) => {
+    const style = StyleSheet.flatten(node.props.style);
+    return [String(node.props.children), style.fontSize, style.lineHeight, style.opacity ?? 1];
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('with no messages and no error only the footer text is drawn', () => {
+  render(withApi(<Index />, fakeApiValue()));
+  expect(screen.getByTestId('loading-logo')).toBeTruthy();
+  expect(texts()).toEqual([[FOOTER, 12, 16, 0.1]]);
+});
+
+test('one message shows faint, with no older list', () => {
+  render(withApi(<Index />, fakeApiValue({ loadingMessages: ['Tjekker internetforbindelse'] })));
+  expect(texts()).toEqual([
+    ['Tjekker internetforbindelse', 15, 25, 0.2],
+    [FOOTER, 12, 16, 0.1],
+  ]);
+});
+
+test('the error comes first, then the messages newest first, repeats kept', () => {
+  const value = fakeApiValue({
+    errorMessage: '{"message":"Network Error"}',
+    loadingMessages: ['Tjekker app version', 'Tjekker internetforbindelse', 'Tjekker app version'],
+  });
+  render(withApi(<Index />, value));
+  expect(texts()).toEqual([
+    ['Fejlbesked: {"message":"Network Error"}', 22, 28, 1],
+    ['Tjekker app version', 15, 25, 0.2],
+    ['Tjekker internetforbindelse', 12, 20, 0.1],
+    ['Tjekker app version', 12, 20, 0.1],
+    [FOOTER, 12, 16, 0.1],
+  ]);
+  const error = StyleSheet.flatten(screen.getByText(/^Fejlbesked: /).props.style);
+  expect(error.color).toBe('#ff4646');
+});
+
+test('a new message of the run shows as soon as the root has it', () => {
+  const value = fakeApiValue({ loadingMessages: ['Tjekker internetforbindelse'] });
+  render(withApi(<Index />, value));
+  screen.rerender(
+    withApi(<Index />, {
+      ...value,
+      loadingMessages: ['Tjekker app version', 'Tjekker internetforbindelse'],
+    }),
+  );
+  expect(texts().map(([text]) => text)).toEqual([
+    'Tjekker app version',
+    'Tjekker internetforbindelse',
+    FOOTER,
+  ]);
+});
+
+describe('the retry', () => {
+  test('after 5000 ms announces "Genstarter", then starts the run, once', () => {
+    const value = fakeApiValue();
+    render(withApi(<Index />, value));
+
+    act(() => jest.advanceTimersByTime(4999));
+    expect(value.addLoadingMessage).not.toHaveBeenCalled();
+    expect(value.reloadUser).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(value.addLoadingMessage).toHaveBeenCalledWith('Genstarter');
+    expect(value.reloadUser).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(value.addLoadingMessage!).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(value.reloadUser).mock.invocationCallOrder[0],
+    );
+
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(value.reloadUser).toHaveBeenCalledTimes(1);
+  });
+
+  test('is not restarted by new messages and calls the latest context', () => {
+    const first = fakeApiValue();
+    render(withApi(<Index />, first));
+    act(() => jest.advanceTimersByTime(3000));
+
+    const second = fakeApiValue({ loadingMessages: ['Henter bruger data'] });
+    screen.rerender(withApi(<Index />, second));
+    act(() => jest.advanceTimersByTime(2000));
+
+    expect(first.reloadUser).not.toHaveBeenCalled();
+    expect(second.reloadUser).toHaveBeenCalledTimes(1);
+    expect(second.addLoadingMessage).toHaveBeenCalledWith('Genstarter');
+  });
+
+  test('does nothing when the screen went before it fired', () => {
+    const value = fakeApiValue();
+    render(withApi(<Index />, value));
+    act(() => jest.advanceTimersByTime(4000));
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(value.addLoadingMessage).not.toHaveBeenCalled();
+    expect(value.reloadUser).not.toHaveBeenCalled();
+  });
+
+  test('without a message reporter still starts the run; failures are swallowed', async () => {
+    const failures: unknown[] = [];
+    const onUnhandled = (reason: unknown) => failures.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const value = fakeApiValue({
+        addLoadingMessage: undefined,
+        reloadUser: jest.fn(() => Promise.reject(new Error('Request failed twice'))),
+      });
+      render(withApi(<Index />, value));
+      act(() => jest.advanceTimersByTime(5000));
+      expect(value.reloadUser).toHaveBeenCalledTimes(1);
+
+      const rejectingReporter = fakeApiValue({
+        addLoadingMessage: jest.fn(() => Promise.reject(new Error('gone'))),
+      });
+      screen.rerender(withApi(<Index key="again" />, rejectingReporter));
+      act(() => jest.advanceTimersByTime(5000));
+      expect(rejectingReporter.reloadUser).toHaveBeenCalledTimes(1);
+
+      jest.useRealTimers();
+      await new Promise((done) => setTimeout(done, 20));
+      expect(failures).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
+});
