@@ -1,9 +1,1 @@
-import { Text, View } from 'react-native';
-
-export default function Index() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2EEE9' }}>
-      <Text>ravlo</Text>
-    </View>
-  );
-}
+export { default } from '@/ui/shell/Index';

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/ui/shell/placeholderScreen';
+
+export default placeholderScreen('EventScreen');

@@ -1,0 +1,1 @@
+export { ContentLayout as default } from '@/ui/shell/layouts';

@@ -1,0 +1,1 @@
+export { UtilsRouter as default } from '@/ui/shell/layouts';
