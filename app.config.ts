@@ -17,8 +17,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: env.IOS_BUNDLE_ID ?? 'dk.ravlo.app',
     supportsTablet: false,
     infoPlist: {
-      NSUserTrackingUsageDescription:
-        'Vi bruger dette til at måle, hvordan du fandt appen.',
+      NSUserTrackingUsageDescription: 'Vi bruger dette til at måle, hvordan du fandt appen.',
       NSLocationWhenInUseUsageDescription:
         'Vi bruger din lokation til at finde kulturoplevelser tæt på dig.',
     },

@@ -25,7 +25,7 @@ test('the stand-in receives the analytics the app sends', async ({ page }) => {
     .poll(async () => (await backend.analytics()).map((a) => a.event))
     .toContain('Onboarding started');
   const requests = await backend.requests();
-  expect(requests.find((r) => r.path === `/prod/v1/user/${ONBOARDING_USER}`)?.headers.authorization).toBe(
-    ONBOARDING_USER,
-  );
+  expect(
+    requests.find((r) => r.path === `/prod/v1/user/${ONBOARDING_USER}`)?.headers.authorization,
+  ).toBe(ONBOARDING_USER);
 });

@@ -7,7 +7,9 @@ test.beforeEach(async () => {
   await backend.reset();
 });
 
-test('a new device asks only for the app version and lands on the marketing slides', async ({ page }) => {
+test('a new device asks only for the app version and lands on the marketing slides', async ({
+  page,
+}) => {
   await openApp(page);
   await expect.poll(() => pathname(page)).toBe('/Onboarding/Marketing');
 
@@ -20,7 +22,9 @@ test('a new device asks only for the app version and lands on the marketing slid
   }
 });
 
-test('a signed-up user is loaded, refreshed with lastActive and sent to the home tab', async ({ page }) => {
+test('a signed-up user is loaded, refreshed with lastActive and sent to the home tab', async ({
+  page,
+}) => {
   const before = Date.now();
   await openApp(page, { userId: READY_USER });
   await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
@@ -46,7 +50,9 @@ test('an outdated app shows the update screen and never asks for the user', asyn
   expect(requests.some((r) => r.path.startsWith('/prod/v1/user/'))).toBe(false);
 });
 
-test('offline, the app goes to the no-internet screen without a single request', async ({ page }) => {
+test('offline, the app goes to the no-internet screen without a single request', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
   });
@@ -55,7 +61,9 @@ test('offline, the app goes to the no-internet screen without a single request',
   expect(await backend.requests()).toEqual([]);
 });
 
-test('a version request failing twice changes no route and reports no credentials', async ({ page }) => {
+test('a version request failing twice changes no route and reports no credentials', async ({
+  page,
+}) => {
   await backend.scenario({
     rules: [{ method: 'GET', path: '/global/appversion/', status: 500 }],
   });
@@ -63,7 +71,9 @@ test('a version request failing twice changes no route and reports no credential
 
   // One try and one repeat per run.
   await expect
-    .poll(async () => (await backend.requests()).filter((r) => r.path.endsWith('/appversion/')).length)
+    .poll(
+      async () => (await backend.requests()).filter((r) => r.path.endsWith('/appversion/')).length,
+    )
     .toBeGreaterThanOrEqual(2);
   await page.waitForTimeout(1000);
   expect(pathname(page)).toBe('/');

@@ -31,7 +31,9 @@ test('the five tabs switch on tap and tell analytics', async ({ page }) => {
     .toEqual(expect.arrayContaining(['Tab bar click: ShopScreen', 'Tab bar click: ProfileScreen']));
 });
 
-test('a content route opened from a tab hides the bar, and back brings it again', async ({ page }) => {
+test('a content route opened from a tab hides the bar, and back brings it again', async ({
+  page,
+}) => {
   const bar = page.getByRole('button', { name: 'Hjem', exact: true });
   await expect(bar).toBeVisible();
 

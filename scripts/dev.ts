@@ -19,7 +19,9 @@ async function main() {
       EXPO_PUBLIC_ANALYTICS_URL: process.env.EXPO_PUBLIC_ANALYTICS_URL ?? `${url}/analytics`,
     },
   });
-  console.log(`App: http://localhost:${process.env.WEB_PORT ?? '8081'} (first page takes a few seconds to bundle)`);
+  console.log(
+    `App: http://localhost:${process.env.WEB_PORT ?? '8081'} (first page takes a few seconds to bundle)`,
+  );
 
   const stop = async () => {
     expo.kill('SIGTERM');

@@ -20,6 +20,8 @@ export const ApiContext = createContext<ApiContextValue>({
   loadingMessages: [],
 });
 
+// The accessor keeps its established name, though it does not start with "use".
+// eslint-disable-next-line react-hooks/rules-of-hooks
 export const userApiContext = () => useContext(ApiContext);
 
 /** The record a new user starts from, and what screens see before anyone is signed in. */

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { RavlApi } from '@/core/api/RavlApi';
 import type { User, UserPatch } from '@/core/api/types';
@@ -26,7 +26,9 @@ export function useRootState(): {
   // A fresh client on every draw, so a newly stored or removed id reaches the headers.
   const ravlApi = new RavlApi({ setErrorMessage });
   const apiRef = useRef(ravlApi);
-  apiRef.current = ravlApi;
+  useEffect(() => {
+    apiRef.current = ravlApi;
+  });
 
   // Read and written synchronously, so two patches in one tick both land.
   const userRef = useRef<User | undefined>(undefined);
