@@ -29,7 +29,7 @@ function project(preset, overrides) {
     ],
     moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
     setupFilesAfterEnv: ['<rootDir>/test-setup/jest.setup.ts'],
-    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-backend/'],
     ...overrides,
   };
 }
@@ -40,7 +40,13 @@ module.exports = {
     project('jest-expo', {
       displayName: 'native',
       testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/e2e/',
+        '/dist/',
+        '/dev-backend/',
+        '\\.web\\.test\\.tsx?$',
+      ],
     }),
     project('jest-expo/web', {
       displayName: 'web',
