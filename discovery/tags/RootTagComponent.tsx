@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ColorScheme } from '@/ui/theme';
+import { SharpSansBold } from '@/ui/typography';
+
+const DEFAULT_FONT_SIZE = 10;
+
+/** The pill's text size: `customFontSize` when it is a usable size, else 10. */
+export function pillFontSize(customFontSize?: number): number {
+  return typeof customFontSize === 'number' && Number.isFinite(customFontSize) && customFontSize > 0
+    ? customFontSize
+    : DEFAULT_FONT_SIZE;
+}
+
+type WrapperProps = {
+  colorScheme: ColorScheme;
+  borderColor: string;
+  customFontSize?: number;
+  children?: ReactNode;
+};
+
+export function RootTagComponentWrapper({
+  colorScheme,
+  borderColor,
+  customFontSize,
+  children,
+}: WrapperProps) {
+  return (
+    <View
+      style={[
+        styles.frame,
+        {
+          borderColor,
+          backgroundColor: colorScheme.backgroundColor,
+          paddingHorizontal: 0.8 * pillFontSize(customFontSize),
+        },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+type Props = Omit<WrapperProps, 'children'> & { content: string | number };
+
+function contentText(content: unknown): string {
+  if (typeof content === 'string') return content;
+  return typeof content === 'number' && Number.isFinite(content) ? String(content) : '';
+}
+
+export function RootTagComponent({ content, colorScheme, borderColor, customFontSize }: Props) {
+  const size = pillFontSize(customFontSize);
+  return (
+    <RootTagComponentWrapper
+      colorScheme={colorScheme}
+      borderColor={borderColor}
+      customFontSize={customFontSize}
+    >
+      <SharpSansBold
+        style={{
+          color: colorScheme.textColor,
+          fontSize: size,
+          lineHeight: size,
+          paddingTop: size * 0.6,
+          paddingBottom: size * 0.2,
+        }}
+      >
+        {contentText(content)}
+      </SharpSansBold>
+    </RootTagComponentWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 50,
+    borderWidth: 1,
+  },
+});
