@@ -1,20 +1,11 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { EventTagComponent, LastChanceCountdownTagComponent } from './index';
-
-// react-dom ships without type declarations here.
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = require('react-dom/client') as {
-  createRoot(container: Element): Root;
-};
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { createDocumentRoot } from '@/core/test-utils/dom';
 
 test('pills and the countdown draw and tick in the browser build', () => {
   jest.useFakeTimers({ now: Date.parse('2026-12-17T12:00:00.000Z') });
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
+  const { container, root } = createDocumentRoot();
 
   act(() =>
     root.render(

@@ -1,21 +1,12 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { HomeScreenColorScheme } from '@/ui/theme';
 
 import { RavloTextInput } from './RavloTextInput';
-
-// react-dom ships without type declarations here.
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = require('react-dom/client') as {
-  createRoot(container: Element): Root;
-};
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { createDocumentRoot } from '@/core/test-utils/dom';
 
 test('in the browser the field has its label and no "Færdig" bar', () => {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
+  const { container, root } = createDocumentRoot();
   act(() => root.render(<RavloTextInput label="Email" colorScheme={HomeScreenColorScheme} />));
 
   expect(container.textContent).toContain('Email');

@@ -1,21 +1,14 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { openBrowserAsync } from 'expo-web-browser';
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
+
+import { createDocumentRoot, type DomRoot } from '@/core/test-utils/dom';
 
 import { CustomHTMLView } from './CustomHTMLView';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
-
-// react-dom ships without type declarations here.
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = require('react-dom/client') as {
-  createRoot(container: Element): Root;
-};
-
-// React's act() warnings need this flag outside the testing library.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const hostile =
   '<p onclick="alert(1)">Hej <strong onmouseover="alert(2)">verden</strong></p>' +
@@ -25,13 +18,11 @@ const hostile =
   '<a href="javascript:alert(5)" onclick="alert(6)">Farligt link</a>' +
   '<iframe src="https://evil.example"></iframe>';
 
-let root: Root;
+let root: DomRoot;
 let container: HTMLDivElement;
 
 beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
+  ({ container, root } = createDocumentRoot());
 });
 
 afterEach(() => {

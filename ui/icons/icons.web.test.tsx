@@ -1,6 +1,7 @@
 import { act, type ComponentType, type ReactNode } from 'react';
 
 import * as Icons from './index';
+import { createDocumentRoot, type DomRoot } from '@/core/test-utils/dom';
 
 type AnyIcon = ComponentType<Record<string, unknown>>;
 
@@ -8,26 +9,16 @@ type AnyIcon = ComponentType<Record<string, unknown>>;
 const iconTable: Record<string, unknown> = { ...Icons };
 const iconByName = (name: string) => iconTable[name] as AnyIcon;
 
-// react-dom ships without type declarations here.
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = require('react-dom/client') as {
-  createRoot(container: Element): Root;
-};
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const helpers = ['IconSize', 'IconMap', 'CategoryIconMap'];
 const names = Object.keys(Icons).filter(
   (name) => !helpers.includes(name),
 ) as (keyof typeof Icons)[];
 
-let root: Root;
+let root: DomRoot;
 let container: HTMLDivElement;
 
 beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
+  ({ container, root } = createDocumentRoot());
 });
 
 afterEach(() => {

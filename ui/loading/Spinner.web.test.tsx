@@ -1,20 +1,12 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { LoadingElement } from './LoadingElement';
 import { Spinner } from './Spinner';
-
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = require('react-dom/client') as {
-  createRoot(container: Element): Root;
-};
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { createDocumentRoot } from '@/core/test-utils/dom';
 
 test('the spinner and the bouncing icon draw and animate in the browser', () => {
   jest.useFakeTimers();
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
+  const { container, root } = createDocumentRoot();
 
   act(() =>
     root.render(

@@ -1,20 +1,12 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Text } from 'react-native';
 
 import RavlModal from './RavlModal';
-
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = require('react-dom/client') as {
-  createRoot(container: Element): Root;
-};
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { createDocumentRoot } from '@/core/test-utils/dom';
 
 test('in the browser the open sheet shows its content and a click on the backdrop closes it', async () => {
   jest.useFakeTimers();
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
+  const { container, root } = createDocumentRoot();
   const setOpen = jest.fn();
   const draw = (open: boolean) =>
     root.render(

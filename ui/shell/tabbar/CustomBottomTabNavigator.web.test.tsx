@@ -1,23 +1,15 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { Analytics } from '@/core/analytics/Analytics';
 
 import { CustomBottomTabNavigator } from './CustomBottomTabNavigator';
 import { TabList } from './tabRules';
+import { createDocumentRoot } from '@/core/test-utils/dom';
 
 jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = require('react-dom/client') as {
-  createRoot(container: Element): Root;
-};
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 test('in the browser the tabs are labelled buttons, the active one selected, and a click switches', () => {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
+  const { container, root } = createDocumentRoot();
   const onPress = jest.fn();
 
   act(() =>
