@@ -51,6 +51,13 @@ test.each([[''], ['a'], ['ab']])('%p is too short to remember', async (value) =>
   expect(await stored()).toEqual(['Aarhus']);
 });
 
+test('a list of short ids remembers them when it says so', async () => {
+  const db = new LocalDB(KEY, { minLength: 1 });
+  await db.set('0');
+  expect(await db.set('91')).toEqual(['91', '0']);
+  expect(await db.set('')).toBeUndefined();
+});
+
 test('two sets not awaited both land', async () => {
   const db = new LocalDB(KEY);
   void db.set('Aarhus');

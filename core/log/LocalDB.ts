@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const MAX_ENTRIES = 3;
+// Search terms this short are noise; lists of ids pass their own minimum.
 const MIN_LENGTH = 3;
 
 function sameText(a: string, b: string): boolean {
@@ -10,11 +11,13 @@ function sameText(a: string, b: string): boolean {
 /** A short list of recently used texts under one storage key, newest first. */
 export class LocalDB {
   private readonly table: string;
+  private readonly minLength: number;
   // Each change reads and rewrites the whole list, so changes run one after another.
   private pending: Promise<unknown> = Promise.resolve();
 
-  constructor(table: string) {
+  constructor(table: string, options: { minLength?: number } = {}) {
     this.table = table;
+    this.minLength = options.minLength ?? MIN_LENGTH;
   }
 
   async list(): Promise<string[]> {
@@ -24,10 +27,11 @@ export class LocalDB {
 
   /**
    * Puts `value` in front, drops other entries equal to it regardless of case
-   * and keeps three. Texts of two characters or fewer are not remembered.
+   * and keeps three. Texts shorter than the list's minimum (three characters
+   * unless the list says otherwise) are not remembered.
    */
   set(value: string): Promise<string[] | undefined> {
-    if (value.length < MIN_LENGTH) return Promise.resolve(undefined);
+    if (value.length < this.minLength) return Promise.resolve(undefined);
     return this.enqueue(async () => {
       const stored = await this.read();
       const next = [value, ...stored.filter((entry) => !sameText(entry, value))].slice(

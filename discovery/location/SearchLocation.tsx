@@ -1,0 +1,136 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+
+import { getPhysicalLocation } from '@/core/location/location';
+import type { Municipality } from '@/core/location/municipalities';
+import { LocalDB } from '@/core/log/LocalDB';
+import { LogStore } from '@/core/log/LogStore';
+import { SearchBarInput } from '@/ui/controls';
+import { PhysicalLocationIcon } from '@/ui/icons';
+import { type ColorScheme, DefaultScreenMargin } from '@/ui/theme';
+import { SharpSansSemibold } from '@/ui/typography';
+
+import { LOCATION_SEARCH_LIST, type LocationChoice, PhysicalLocationLabel } from './LocationChoice';
+import { safeCentre } from './radiusRules';
+import { SearchLocationItem } from './SearchLocationItem';
+import { recentPicksFrom, townsShown } from './townSearch';
+
+export type SearchLocationProps = {
+  colorScheme: ColorScheme;
+  /** Called once per pick, after the setters. */
+  onComplete: (choice: LocationChoice) => void;
+  setLocationLabel: (label: string) => void;
+  setLat?: (lat: number) => void;
+  setLong?: (long: number) => void;
+  setPhysicalLocation?: (physical: boolean) => void;
+};
+
+/** The place picker: the device's position, or a town by name with the last picks first. */
+export function SearchLocation({
+  colorScheme,
+  onComplete,
+  setLocationLabel,
+  setLat,
+  setLong,
+  setPhysicalLocation,
+}: SearchLocationProps) {
+  const [recentStore] = useState(() => new LocalDB(LOCATION_SEARCH_LIST, { minLength: 1 }));
+  const [recentPicks, setRecentPicks] = useState<Municipality[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const searchField = useRef<TextInput>(null);
+
+  const towns = useMemo(() => townsShown(searchText, recentPicks), [searchText, recentPicks]);
+
+  useEffect(() => {
+    let shown = true;
+    recentStore
+      .list()
+      .then((ids) => {
+        if (shown) setRecentPicks(recentPicksFrom(ids));
+      })
+      .catch((error: unknown) => void LogStore.log({ failed: 'recent places', error }));
+    return () => {
+      shown = false;
+    };
+  }, [recentStore]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const field = searchField.current;
+      field?.focus();
+      return () => field?.blur();
+    }, []),
+  );
+
+  const pickTown = (town: Municipality) => {
+    recentStore
+      .set(town.id)
+      .catch((error: unknown) => void LogStore.log({ failed: 'remember place', error }));
+    setLat?.(town.latitude);
+    setLong?.(town.longitude);
+    setPhysicalLocation?.(false);
+    setLocationLabel(town.name);
+    onComplete({ lat: town.latitude, long: town.longitude, physicalLocation: false });
+  };
+
+  // Nothing is disabled meanwhile: a town tapped before the fix arrives is
+  // delivered at once, and the device's position follows it.
+  const pickDevicePosition = async () => {
+    setBusy(true);
+    // The position call never fails by contract; should it, Copenhagen stands in as well.
+    const position = await getPhysicalLocation().catch(() => undefined);
+    const centre = safeCentre(position?.lat, position?.long);
+    setBusy(false);
+    setLat?.(centre.lat);
+    setLong?.(centre.long);
+    setLocationLabel(PhysicalLocationLabel);
+    setPhysicalLocation?.(true);
+    onComplete({ lat: centre.lat, long: centre.long, physicalLocation: true });
+  };
+
+  return (
+    <View style={styles.picker}>
+      <View style={styles.searchBar}>
+        <SearchBarInput
+          colorScheme={colorScheme}
+          inputRef={searchField}
+          state={[searchText, setSearchText]}
+          loading={busy}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Min nuværende lokation"
+          onPress={() => {
+            pickDevicePosition().catch(
+              (error: unknown) => void LogStore.log({ failed: 'device place', error }),
+            );
+          }}
+          style={styles.deviceRow}
+        >
+          <View style={styles.deviceIcon}>
+            <PhysicalLocationIcon fill={colorScheme.textColor} />
+          </View>
+          <SharpSansSemibold style={[styles.deviceText, { color: colorScheme.textColor }]}>
+            Min nuværende lokation
+          </SharpSansSemibold>
+        </Pressable>
+        {towns.map((town) => (
+          <SearchLocationItem key={town.id} label={town.name} onClick={() => pickTown(town)} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { flex: 1 },
+  searchBar: { margin: DefaultScreenMargin, flexDirection: 'row' },
+  list: { paddingHorizontal: DefaultScreenMargin },
+  deviceRow: { flexDirection: 'row', alignItems: 'center' },
+  deviceIcon: { marginRight: 6 },
+  deviceText: { flex: 1, fontSize: 14, lineHeight: 18, paddingVertical: DefaultScreenMargin },
+});

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CheckBox } from '@/ui/controls';
+import type { ColorScheme } from '@/ui/theme';
+import { SharpSansSemibold } from '@/ui/typography';
+
+const CONSENT_TEXT =
+  'Tilmeld nyhedbrev og få information om inspiration og spændende event i din mailbox';
+
+type Props = {
+  checkedState: [boolean, (checked: boolean) => void];
+  colorScheme: ColorScheme;
+};
+
+/** The newsletter consent: the whole line toggles it. */
+export function OnboardingCheckBox({ checkedState, colorScheme }: Props) {
+  const [checked, setChecked] = checkedState;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={CONSENT_TEXT}
+      accessibilityState={{ checked }}
+      onPress={() => setChecked(!checked)}
+      style={styles.line}
+    >
+      <CheckBox checked={checked} color={colorScheme.textColor} />
+      <SharpSansSemibold style={[styles.text, { color: colorScheme.textColor }]}>
+        {CONSENT_TEXT}
+      </SharpSansSemibold>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 12 },
+  text: { flex: 1, fontSize: 10, opacity: 0.7 },
+});
