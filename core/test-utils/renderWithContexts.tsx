@@ -1,0 +1,71 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { type ReactElement, type ReactNode, useCallback, useMemo, useState } from 'react';
+
+import { RavlApi } from '@/core/api/RavlApi';
+import type { User, UserPatch } from '@/core/api/types';
+import {
+  ApiContext,
+  type ApiContextValue,
+  AuthenticatedContext,
+  defaultUser,
+} from '@/core/root/ApiContext';
+import { mergeUser } from '@/core/root/userMerge';
+
+export interface ContextOptions {
+  /** Merged into the default user. */
+  user?: Partial<User>;
+  /** Fields of the root's shared value to replace; `ravlApi` may be a partial fake. */
+  api?: Omit<Partial<ApiContextValue>, 'ravlApi'> & { ravlApi?: Partial<RavlApi> };
+}
+
+export interface ContextHandle {
+  /** The user as the last `setUser` left it. */
+  user: () => User;
+  /** Every patch handed to `setUser`, in order; calling it patches the user too. */
+  setUser: jest.Mock<User, [patch?: UserPatch]>;
+  api: ApiContextValue;
+}
+
+/**
+ * Both shared contexts as the root provides them: `setUser` merges at once and
+ * redraws, as the real one does, without sending anything.
+ */
+export function renderWithContexts(
+  ui: ReactElement,
+  { user, api }: ContextOptions = {},
+  options?: RenderOptions,
+) {
+  const apiValue: ApiContextValue = {
+    reloadUser: jest.fn(() => Promise.resolve()),
+    errorMessage: '',
+    setErrorMessage: jest.fn(),
+    loadingMessages: [],
+    addLoadingMessage: jest.fn(() => Promise.resolve()),
+    ...api,
+    ravlApi: (api?.ravlApi ?? new RavlApi()) as RavlApi,
+  };
+  const latest = { user: { ...defaultUser(), id: 'test-user', ...user } as User };
+  const redraw = { current: (_user: User) => {} };
+  // Also callable from the test, to change the user as another screen would.
+  const spy = jest.fn((patch?: UserPatch) => {
+    latest.user = mergeUser(latest.user, patch);
+    redraw.current(latest.user);
+    return latest.user;
+  });
+
+  function Providers({ children }: { children: ReactNode }) {
+    const [current, setCurrent] = useState(latest.user);
+    redraw.current = setCurrent;
+    const setUser = useCallback((patch?: UserPatch) => spy(patch), []);
+    const value = useMemo(() => ({ user: current, setUser }), [current, setUser]);
+    return (
+      <ApiContext.Provider value={apiValue}>
+        <AuthenticatedContext.Provider value={value}>{children}</AuthenticatedContext.Provider>
+      </ApiContext.Provider>
+    );
+  }
+
+  const result = render(ui, { ...options, wrapper: Providers });
+  const handle: ContextHandle = { user: () => latest.user, setUser: spy, api: apiValue };
+  return { ...result, contexts: handle };
+}

@@ -1,0 +1,59 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { FollowItem } from '@/core/api/types';
+import { VenueVerifiedBadge } from '@/ui/icons';
+import { type ColorScheme, colors, HomeScreenColorScheme } from '@/ui/theme';
+import { SharpSansSemibold } from '@/ui/typography';
+
+import { FollowButton } from './FollowButton';
+import { FollowPicture } from './FollowPicture';
+import { getFollowCardColorScheme } from './followRules';
+import type { FollowPage } from './followTypes';
+import { useFollowing } from './FollowingHook';
+
+export type FollowItemProps = {
+  item: FollowItem | null | undefined;
+  colorScheme?: ColorScheme | null;
+  page: FollowPage;
+};
+
+/** A white row for one followed or suggested venue or organisation. */
+export function ExtraSmallFollowItem({ item, colorScheme, page }: FollowItemProps) {
+  const placer = colorScheme ?? HomeScreenColorScheme;
+  const {
+    item: read,
+    isFollowing,
+    onFollow,
+    title,
+    showBadge,
+    handlePress,
+  } = useFollowing(item, page);
+  const itemScheme = getFollowCardColorScheme(read, placer, false);
+
+  return (
+    // No button role: the follow button sits inside, and the browser build forbids nested buttons.
+    <TouchableOpacity onPress={handlePress} style={styles.row}>
+      <FollowPicture item={read} size={40} colorScheme={itemScheme} />
+      <View style={styles.titleLine}>
+        <SharpSansSemibold numberOfLines={2} style={[styles.title, { color: placer.textColor }]}>
+          {title}
+        </SharpSansSemibold>
+        {showBadge ? <VenueVerifiedBadge height={18} fill={placer.textColor} /> : null}
+      </View>
+      <FollowButton isFollowing={isFollowing} onPress={onFollow} colorScheme={placer} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.mainWhite,
+    borderRadius: 8,
+    padding: 8,
+    columnGap: 10,
+  },
+  titleLine: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  title: { flexShrink: 1, fontSize: 14 },
+});

@@ -1,0 +1,89 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { type ColorScheme, HomeScreenColorScheme } from '@/ui/theme';
+import { SharpSansMedium } from '@/ui/typography';
+
+export type FollowButtonProps = {
+  isFollowing: boolean;
+  onPress: () => void;
+  colorScheme?: ColorScheme | null;
+};
+
+function labelOf(isFollowing: boolean): string {
+  return isFollowing ? 'Følger' : 'Følg';
+}
+
+function FollowButtonBody({
+  isFollowing,
+  colorScheme,
+  small,
+}: Omit<FollowButtonProps, 'onPress'> & { small: boolean }) {
+  const scheme = colorScheme ?? HomeScreenColorScheme;
+  return (
+    <View
+      style={[
+        small ? styles.SmallFollowButtonWrapper : styles.FollowButtonWrapper,
+        {
+          borderColor: scheme.textColor,
+          backgroundColor: isFollowing ? scheme.textColor : 'transparent',
+        },
+      ]}
+    >
+      <SharpSansMedium
+        style={[
+          small && styles.smallLabel,
+          { color: isFollowing ? scheme.backgroundColor : scheme.textColor },
+        ]}
+      >
+        {labelOf(isFollowing)}
+      </SharpSansMedium>
+    </View>
+  );
+}
+
+/** "Følg" / "Følger", 90 wide, with extra touch margin. */
+export function FollowButton({ isFollowing, onPress, colorScheme }: FollowButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: isFollowing }}
+      hitSlop={12}
+      onPress={onPress}
+    >
+      <FollowButtonBody isFollowing={isFollowing} colorScheme={colorScheme} small={false} />
+    </TouchableOpacity>
+  );
+}
+
+/** The same two states as a small pill. */
+export function SmallFollowButton({ isFollowing, onPress, colorScheme }: FollowButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: isFollowing }}
+      onPress={onPress}
+    >
+      <FollowButtonBody isFollowing={isFollowing} colorScheme={colorScheme} small />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  FollowButtonWrapper: {
+    width: 90,
+    borderRadius: 6,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+  },
+  SmallFollowButtonWrapper: {
+    borderRadius: 999,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 4,
+    paddingHorizontal: 12,
+  },
+  smallLabel: { fontSize: 12, lineHeight: 15 },
+});

@@ -1,0 +1,93 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { TagComponent } from '@/discovery/tags';
+import { getVenueTags } from '@/discovery/venues/venueCategoryList';
+import { VenueVerifiedBadge } from '@/ui/icons';
+import { HomeScreenColorScheme } from '@/ui/theme';
+import { SharpGroteskBold15, SharpSansMedium } from '@/ui/typography';
+
+import type { FollowItemProps } from './ExtraSmallFollowItem';
+import { SmallFollowButton } from './FollowButton';
+import { FollowPicture } from './FollowPicture';
+import { getFollowCardColorScheme } from './followRules';
+import type { ReadFollowItem } from './followTypes';
+import { useFollowing } from './FollowingHook';
+
+function piece(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+function addressLines(item: ReadFollowItem): [string, string] | undefined {
+  if (item.kind !== 'venue') return undefined;
+  const { Address, Zip, City } = item.venue;
+  return [piece(Address), `${piece(Zip)} ${piece(City)}`];
+}
+
+/** A wide card: picture, main category, title, address and a small follow button. */
+export function LargeVerticalFollowItem({ item, colorScheme, page }: FollowItemProps) {
+  const {
+    item: read,
+    isFollowing,
+    onFollow,
+    title,
+    showBadge,
+    handlePress,
+  } = useFollowing(item, page);
+  const scheme = getFollowCardColorScheme(read, colorScheme ?? HomeScreenColorScheme, true);
+  const mainCategory = read.kind === 'venue' ? getVenueTags(read.venue).slice(0, 1) : [];
+  const address = addressLines(read);
+  const text = { color: scheme.textColor };
+
+  return (
+    // No button role: the follow button sits inside, and the browser build forbids nested buttons.
+    <TouchableOpacity
+      onPress={handlePress}
+      style={[styles.card, { backgroundColor: scheme.backgroundColor }]}
+    >
+      <FollowPicture item={read} size={110} iconSize={22} colorScheme={scheme} />
+      <View style={styles.body}>
+        <View>
+          <View style={styles.tagLine}>
+            <TagComponent tags={mainCategory} colorScheme={scheme} borderColor={scheme.textColor} />
+            {showBadge ? <VenueVerifiedBadge height={20} fill={scheme.textColor} /> : null}
+          </View>
+          <SharpGroteskBold15 numberOfLines={2} style={[styles.title, text]}>
+            {title}
+          </SharpGroteskBold15>
+        </View>
+        <View style={styles.footer}>
+          <View style={styles.address}>
+            {address ? (
+              <>
+                <SharpSansMedium style={[styles.addressLine, text]}>{address[0]}</SharpSansMedium>
+                <SharpSansMedium style={[styles.addressLine, text]}>{address[1]}</SharpSansMedium>
+              </>
+            ) : null}
+          </View>
+          <SmallFollowButton isFollowing={isFollowing} onPress={onFollow} colorScheme={scheme} />
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    borderRadius: 12,
+    padding: 12,
+    columnGap: 12,
+  },
+  body: { flex: 1, justifyContent: 'space-between', rowGap: 8 },
+  tagLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 20,
+  },
+  title: { fontSize: 20, lineHeight: 22, marginTop: 6 },
+  footer: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  address: { flex: 1 },
+  addressLine: { fontSize: 12, lineHeight: 14 },
+});

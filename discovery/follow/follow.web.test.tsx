@@ -1,0 +1,75 @@
+import { act, type ReactNode, useState } from 'react';
+
+import type { User, UserPatch } from '@/core/api/types';
+import { AuthenticatedContext, defaultUser } from '@/core/root/ApiContext';
+import { createDocumentRoot } from '@/core/test-utils/dom';
+import { ExtraSmallVenueListItem } from '@/discovery/venues';
+
+import { FollowElement } from './FollowElement';
+
+jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+
+function Providers({ children }: { children: ReactNode }) {
+  const [user, setCurrent] = useState<User>({ ...defaultUser(), id: 'web-user' });
+  const setUser = (patch?: UserPatch) => {
+    const merged = { ...user, ...patch, id: user.id };
+    setCurrent(merged);
+    return merged;
+  };
+  return (
+    <AuthenticatedContext.Provider value={{ user, setUser }}>
+      {children}
+    </AuthenticatedContext.Provider>
+  );
+}
+
+// jsdom has no matchMedia, which the animation library asks for when it loads.
+function loadCarousel(): typeof import('./LargeHorizontalFollowCarousel') {
+  window.matchMedia ??= ((query: string) => ({
+    matches: false,
+    media: query,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  })) as unknown as typeof window.matchMedia;
+  return require('./LargeHorizontalFollowCarousel');
+}
+
+test('the carousel, a venue row and the toggle draw and follow in the browser build', () => {
+  const { LargeHorizontalFollowCarousel } = loadCarousel();
+  jest.useFakeTimers();
+  const { container, root } = createDocumentRoot();
+  act(() =>
+    root.render(
+      <Providers>
+        <LargeHorizontalFollowCarousel
+          items={[
+            { type: 'KultuanutVenueFollow', data: { Id: 200, Name: 'Tobakken' } },
+            { type: 'OrganisationFollow', data: { organizationId: 'o1', name: 'Kulturnatten' } },
+          ]}
+          page={1}
+        />
+        <ExtraSmallVenueListItem
+          venue={{ Id: 7, Name: 'Musikhuset', City: 'Aarhus' }}
+          onPress={jest.fn()}
+          page="x"
+        />
+        <FollowElement initialFollow={false} />
+      </Providers>,
+    ),
+  );
+  expect(container.textContent).toContain('Tobakken');
+  expect(container.textContent).toContain('Kulturnatten');
+  expect(container.textContent).toContain('MusikhusetAarhusFølg');
+
+  expect(container.querySelectorAll('button button')).toHaveLength(0);
+  const rowFollow = Array.from(container.querySelectorAll('[role="button"]')).find(
+    (node) =>
+      node.textContent === 'Følg' && node.parentElement?.textContent?.includes('Musikhuset'),
+  );
+  act(() => (rowFollow as HTMLElement).click());
+  expect(container.textContent).toContain('MusikhusetAarhusFølger');
+
+  act(() => root.unmount());
+  container.remove();
+  jest.useRealTimers();
+});

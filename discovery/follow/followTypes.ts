@@ -1,0 +1,35 @@
+import type { FollowEntry, FollowItem, KultunautVenue } from '@/core/api/types';
+import type { ColorScheme } from '@/ui/theme';
+
+export type { FollowEntry, FollowItem };
+
+/** `type` of a list entry in the user's `following`. */
+export const VenueEntryType = 'KultunautVenue';
+export const OrganisationEntryType = 'Organisation';
+
+/** `type` of a follow item the back end builds ("ua" is the back end's spelling). */
+export const VenueFollowType = 'KultuanutVenueFollow';
+export const OrganisationFollowType = 'OrganisationFollow';
+
+/** An organisation of the app's own back end, as feed and follow items carry it. */
+export interface Organisation {
+  organizationId: string;
+  name?: string;
+  colorScheme?: ColorScheme;
+}
+
+/** Where a follow control stands: a screen's name, or a position in a feed or list. */
+export type FollowPage = string | number;
+
+/** Properties of "Follow" and "Remove Follow", in the order they are sent. */
+export type FollowAnalyticsProperties = {
+  page: FollowPage;
+  type: string;
+  id: number | string;
+} & ({ venueName?: string } | { organizationName?: string });
+
+/** A follow item as the cards read it; anything unusable becomes `unknown`. */
+export type ReadFollowItem =
+  | { kind: 'venue'; type: string; id: number; venue: KultunautVenue }
+  | { kind: 'organisation'; type: string; id: string; organisation: Organisation }
+  | { kind: 'unknown' };

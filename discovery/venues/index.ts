@@ -1,0 +1,10 @@
+export {
+  findVenueCategory,
+  getVenueTags,
+  type VenueCategory,
+  venueCategoryList,
+} from './venueCategoryList';
+export { venueText } from './venueText';
+export { SmallVenueListItem } from './SmallVenueListItem';
+export { SmallVenuesList } from './SmallVenuesList';
+export { ExtraSmallVenueListItem } from './ExtraSmallVenueListItem';
