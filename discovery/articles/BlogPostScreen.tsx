@@ -1,3 +1,96 @@
-import { placeholderScreen } from '@/ui/shell/placeholderScreen';
+import * as Linking from 'expo-linking';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export default placeholderScreen('BlogPostScreen');
+import type { BlogPost } from '@/core/api/types';
+import { userApiContext } from '@/core/root/ApiContext';
+import { LoadingScreen } from '@/ui/loading';
+import RootScreenTemplate, { topbar } from '@/ui/template/RootScreenTemplate';
+import { BlogExploreScreenColorScheme, type ColorScheme } from '@/ui/theme';
+
+import { articleLinkBase } from './articleLinkBase';
+import { BlogPostView } from './BlogPostView';
+
+const blogPostBackground = '#FAF9F7';
+
+export const BlogPostColorScheme: ColorScheme = {
+  backgroundColor: blogPostBackground,
+  textColor: BlogExploreScreenColorScheme.backgroundColor,
+};
+
+type LoadedArticle = { blogId: string; blogPost?: BlogPost; linkBase?: string };
+
+function firstParam(value: string | string[] | undefined): string | undefined {
+  const text = Array.isArray(value) ? value[0] : value;
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+}
+
+async function initialLinkBase(): Promise<string | undefined> {
+  try {
+    return articleLinkBase(await Linking.getInitialURL());
+  } catch {
+    return undefined;
+  }
+}
+
+function goBack() {
+  // Opened straight from a link on the web there is nothing to go back to.
+  if (router.canGoBack()) router.back();
+  else router.replace('/TabScreens/BlogExploreScreen');
+}
+
+export default function BlogPostScreen() {
+  const { blogId: blogIdParam } = useLocalSearchParams<{ blogId?: string | string[] }>();
+  const blogId = firstParam(blogIdParam);
+  const { ravlApi } = userApiContext();
+  // The root hands out a new client on every draw; only a new `blogId` loads again.
+  const api = useRef(ravlApi);
+  useEffect(() => {
+    api.current = ravlApi;
+  }, [ravlApi]);
+
+  // What has arrived, and for which id: any other id is still loading.
+  const [loaded, setLoaded] = useState<LoadedArticle>();
+
+  useEffect(() => {
+    if (blogId === undefined) return;
+    let current = true;
+    (async () => {
+      const blogPost = await api.current.getBlogPostById(blogId);
+      const linkBase = await initialLinkBase();
+      if (current) setLoaded({ blogId, blogPost, linkBase });
+    })().catch(() => {
+      // The client has reported the failure; the loading view stays.
+    });
+    return () => {
+      current = false;
+    };
+  }, [blogId]);
+
+  const blogPost = loaded !== undefined && loaded.blogId === blogId ? loaded.blogPost : undefined;
+  if (!blogPost) return <LoadingScreen colorScheme={BlogExploreScreenColorScheme} />;
+
+  return (
+    <RootScreenTemplate
+      backgroundColor={blogPostBackground}
+      name="Blog post screen"
+      extraAnalyticsProperties={{ blogId: blogPost.id, blogName: blogPost.name }}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <BlogPostView
+          blogPost={blogPost}
+          goBack={goBack}
+          appUrl={loaded?.linkBase}
+          colorScheme={BlogPostColorScheme}
+        />
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+    </RootScreenTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: topbar },
+  bottomSpace: { height: topbar * 2 },
+});

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Animated, StyleSheet, useAnimatedValue, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors, type ColorScheme } from '@/ui/theme';
 
@@ -15,7 +15,8 @@ function clampProgress(progress: number): number {
 
 /** A thin rounded bar that fills to `progress` percent. */
 export function ProgressBar({ progress, colorScheme }: ProgressBarProps) {
-  const level = useAnimatedValue(0);
+  // react-native-web has no useAnimatedValue.
+  const [level] = useState(() => new Animated.Value(0));
   const target = clampProgress(progress);
 
   useEffect(() => {

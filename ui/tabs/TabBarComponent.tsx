@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useAnimatedValue,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -45,7 +44,8 @@ export function TabBarComponent({
   const [widths, setWidths] = useState<number[]>([]);
   const offsets = useRef<number[]>([]);
   const slideTarget = useRef(0);
-  const highlightOffset = useAnimatedValue(0);
+  // react-native-web has no useAnimatedValue.
+  const [highlightOffset] = useState(() => new Animated.Value(0));
 
   const slideTo = useCallback(
     (index: number) => {

@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { router } from 'expo-router';
+
+import { Analytics } from '@/core/analytics/Analytics';
+import type { RavlApi } from '@/core/api/RavlApi';
+import type { BlogPost } from '@/core/api/types';
+import { Navigation } from '@/core/Navigation';
+import { fakeApiValue, withApi } from '@/ui/shell/testContext';
+
+import BlogPostScreen from './BlogPostScreen';
+
+let mockParams: { blogId?: string | string[] } = {};
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useLocalSearchParams: () => mockParams,
+    // The screen has focus from its first draw.
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    router: { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() },
+  };
+});
+jest.mock('expo-linking', () => ({ getInitialURL: jest.fn() }));
+jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/core/Navigation', () => ({ Navigation: { OpenEvent: jest.fn() } }));
+jest.mock('@/core/config', () => ({
+  ProviderPageHost: 'arr.example.dk',
+  EventLinkHost: 'link.example.dk',
+}));
+
+const getInitialURL = jest.mocked(Linking.getInitialURL);
+const track = jest.mocked(Analytics.track);
+
+const article: BlogPost = {
+  id: 7,
+  slug: 'jazz-i-parken',
+  name: 'Jazz i parken',
+  shorttitle: 'Jazz i parken',
+  blogPostTag: 'Guide',
+  publishDate: '2024-03-05T08:00:00.000Z',
+  content:
+    '<h2>Sommerens koncerter</h2><p>Hør <a href="https://link.example.dk/event/1008">Jazz i Kongens Have</a>.</p>',
+};
+
+function renderScreen(getBlogPostById: jest.Mock) {
+  const ravlApi = { getBlogPostById } as unknown as RavlApi;
+  return render(withApi(<BlogPostScreen />, fakeApiValue({ ravlApi })));
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+// The loading screen's logo moves for ever; its frames run on fake timers. The
+// clock stays real: the HTML renderer warns of re-renders that a frozen clock fakes.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['Date', 'performance'] });
+  jest.clearAllMocks();
+  mockParams = { blogId: '7' };
+  getInitialURL.mockResolvedValue(null);
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('BlogPostScreen', () => {
+  test('shows the loading screen, then the article, and only then sends its page view', async () => {
+    const answer = deferred<BlogPost>();
+    const getBlogPostById = jest.fn(() => answer.promise);
+    renderScreen(getBlogPostById);
+
+    expect(screen.getByTestId('loading-logo')).toBeOnTheScreen();
+    expect(getBlogPostById).toHaveBeenCalledWith('7');
+    expect(track).not.toHaveBeenCalled();
+
+    await act(async () => answer.resolve(article));
+
+    expect(screen.queryByTestId('loading-logo')).toBeNull();
+    expect(screen.getByText('Sommerens koncerter')).toHaveStyle({ color: '#1A40CC' });
+    expect(screen.getByText('GUIDE')).toHaveStyle({ color: '#1A40CC' });
+    expect(screen.getByText('5 MARTS 2024')).toBeOnTheScreen();
+    expect(track).toHaveBeenCalledWith('Blog post screen', {
+      blogId: 7,
+      blogName: 'Jazz i parken',
+    });
+  });
+
+  test.each([
+    ['opened from a link', 'https://ravlo.dk/blog?blogSlug=jazz-i-parken'],
+    ['opened from the app scheme', 'ravlo://blog?blogSlug=jazz-i-parken'],
+    ['opened without a link', null],
+  ])('%s, a tapped event link opens the event in the app', async (_case, initialUrl) => {
+    getInitialURL.mockResolvedValue(initialUrl);
+    renderScreen(jest.fn(() => Promise.resolve(article)));
+
+    fireEvent.press(await screen.findByText('Jazz i Kongens Have'));
+
+    expect(Navigation.OpenEvent).toHaveBeenCalledWith({ Id: 1008 });
+  });
+
+  test('the back button goes back', async () => {
+    renderScreen(jest.fn(() => Promise.resolve(article)));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tilbage' }));
+    expect(router.back).toHaveBeenCalled();
+  });
+
+  test('stays on the loading screen when the request fails twice', async () => {
+    const getBlogPostById = jest.fn(() => Promise.reject(new Error('500')));
+    renderScreen(getBlogPostById);
+    await act(async () => {});
+
+    expect(screen.getByTestId('loading-logo')).toBeOnTheScreen();
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no blogId', {}],
+    ['an empty blogId', { blogId: '' }],
+  ])('with %s it keeps the loading screen and asks for nothing', async (_case, params) => {
+    mockParams = params;
+    const getBlogPostById = jest.fn();
+    renderScreen(getBlogPostById);
+    await act(async () => {});
+
+    expect(screen.getByTestId('loading-logo')).toBeOnTheScreen();
+    expect(getBlogPostById).not.toHaveBeenCalled();
+  });
+
+  test('an empty answer keeps the loading screen', async () => {
+    renderScreen(jest.fn(() => Promise.resolve(undefined)));
+    await act(async () => {});
+    expect(screen.getByTestId('loading-logo')).toBeOnTheScreen();
+  });
+
+  test('an article without kind, date or content shows its back button and no "NaN"', async () => {
+    const bare = { id: 'x', publishDate: 'sidste uge', blogPostTag: 3, content: null };
+    renderScreen(jest.fn(() => Promise.resolve(bare)));
+
+    expect(await screen.findByRole('button', { name: 'Tilbage' })).toBeOnTheScreen();
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN|undefined/);
+  });
+
+  test('a new blogId loads that article, and an answer for the old one is dropped', async () => {
+    const first = deferred<BlogPost>();
+    const getBlogPostById = jest
+      .fn()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce({ ...article, id: 8, content: '<p>Anden artikel</p>' });
+    const view = renderScreen(getBlogPostById);
+
+    mockParams = { blogId: ['8', '9'] };
+    view.rerender(
+      withApi(
+        <BlogPostScreen />,
+        fakeApiValue({ ravlApi: { getBlogPostById } as unknown as RavlApi }),
+      ),
+    );
+    expect(await screen.findByText('Anden artikel')).toBeOnTheScreen();
+    await act(async () => first.resolve(article));
+
+    expect(getBlogPostById.mock.calls).toEqual([['7'], ['8']]);
+    expect(screen.queryByText('Sommerens koncerter')).toBeNull();
+  });
+});

@@ -1,0 +1,11 @@
+export { default as BlogPostScreen, BlogPostColorScheme } from './BlogPostScreen';
+export { default as BlogExploreScreen } from './BlogExploreScreen';
+export { BlogPostView } from './BlogPostView';
+export { BlogPostTag } from './BlogPostTag';
+export { BlogPostTags } from './BlogPostTags';
+export { PreviewBlogPostItem } from './PreviewBlogPostItem';
+export { PreviewPersonalityBlogPostItem } from './PreviewPersonalityBlogPostItem';
+export { LargeBlogPostItem } from './LargeBlogPostItem';
+export { IsValidPersonality, uppercaseTerm } from './IsValidPersonality';
+export { getBlogDisplayDate } from './getBlogDisplayDate';
+export { blogExploreTabLabels, blogExploreTabs, blogPostsForTab } from './blogExploreTabs';

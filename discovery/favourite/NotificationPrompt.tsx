@@ -1,0 +1,94 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { KultunautEvent } from '@/core/api/types';
+import { NotificationSetupResponse } from '@/core/push/pushStatus';
+import { RoundButton } from '@/ui/controls';
+import RavlModal from '@/ui/sheet/RavlModal';
+import {
+  DefaultScreenMargin,
+  DefaultScreenMarginX2,
+  HomeScreenColorScheme,
+  inverseCustomColorScheme,
+  WindowWidth,
+} from '@/ui/theme';
+import { SharpGroteskSmBold20, SharpSansMedium, SharpSansSemibold } from '@/ui/typography';
+
+import { EventNotificationView } from './EventNotificationView';
+
+type Props = {
+  event: KultunautEvent | null | undefined;
+  /** The notification status read at the press that opened the prompt. */
+  status: NotificationSetupResponse | undefined;
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  allowNotifications: () => Promise<void>;
+};
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+export function notificationPreviewSubtitle(event: KultunautEvent | null | undefined): string {
+  return `${textOf(event?.Title)} - ${textOf(event?.LocationName)}`;
+}
+
+const scheme = HomeScreenColorScheme;
+
+const SETTINGS_HINT =
+  'Tryk indstillinger knappen under og gå til Indstillinger → Ravl App → Tillad notifikationer';
+
+export function NotificationPrompt({ event, status, open, setOpen, allowNotifications }: Props) {
+  const viaSettings = status === NotificationSetupResponse.CannotAsk;
+  const filled = inverseCustomColorScheme(scheme);
+  const color = { color: scheme.textColor };
+
+  return (
+    <RavlModal backgroundColor={scheme.backgroundColor} open={open} setOpen={setOpen}>
+      <View style={styles.content}>
+        <SharpGroteskSmBold20 style={[styles.heading, color]}>
+          Modtag notifikationer som denne
+        </SharpGroteskSmBold20>
+        <EventNotificationView
+          colorScheme={scheme}
+          event={event}
+          title="Husk dit gemte event 💚"
+          subtitle={notificationPreviewSubtitle(event)}
+        />
+        <SharpSansMedium style={[styles.text, color]}>
+          {`Gå ikke glip af opdateringer omkring ${textOf(event?.Title)}. Tilmeld dig notifikationer og få automatisk besked.`}
+        </SharpSansMedium>
+        {viaSettings ? (
+          <SharpSansSemibold style={[styles.text, color]}>{SETTINGS_HINT}</SharpSansSemibold>
+        ) : null}
+        <View style={styles.buttons}>
+          <RoundButton colorScheme={filled} onPress={allowNotifications}>
+            <SharpSansSemibold style={{ color: filled.textColor }}>
+              {viaSettings ? 'Indstillinger' : 'Tillad notifikationer'}
+            </SharpSansSemibold>
+          </RoundButton>
+          <RoundButton colorScheme={scheme} onPress={() => setOpen(false)}>
+            <SharpSansSemibold style={color}>Måske senere</SharpSansSemibold>
+          </RoundButton>
+        </View>
+      </View>
+    </RavlModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    alignItems: 'center',
+    gap: DefaultScreenMargin,
+    paddingHorizontal: DefaultScreenMarginX2,
+    paddingTop: DefaultScreenMarginX2,
+  },
+  heading: {
+    fontSize: 18,
+    lineHeight: 22,
+    maxWidth: WindowWidth * 0.75,
+    textAlign: 'center',
+  },
+  text: { fontSize: 12, textAlign: 'center' },
+  buttons: { alignSelf: 'stretch' },
+});

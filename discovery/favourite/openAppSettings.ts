@@ -1,0 +1,5 @@
+import { Linking } from 'react-native';
+
+import type { OpenAppSettings } from './openAppSettings.types';
+
+export const openAppSettings: OpenAppSettings = () => Linking.openSettings();
