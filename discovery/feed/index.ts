@@ -1,0 +1,34 @@
+export {
+  FeedCarouselLimit,
+  generateFeedItems,
+  UnknownFeedItemText,
+  UnknownFeedItemTitle,
+} from './generateFeedItems';
+export {
+  getInfoBox,
+  renderBlogPost,
+  renderExtraSmallFollowItem,
+  renderLargeFollowItem,
+  renderLargeHorizontalFollowsItem,
+  renderSmallEvent,
+  renderTitle,
+} from './feedBlocks';
+export {
+  BannerCarouselClickName,
+  BannerClickName,
+  BannerViewName,
+  bannerTackingData,
+  feedAnalyticsName,
+  FeedEventSources,
+  type FeedEventSource,
+  feedProperties,
+} from './feedAnalytics';
+export {
+  type Banner,
+  type BannerItem,
+  type FeedBuilderOptions,
+  type FeedItem,
+  FeedItemTypes,
+  FollowSuggestionSizes,
+  type TackingData,
+} from './feedTypes';

@@ -1,0 +1,104 @@
+// Which tab of a tabbed event list each event belongs to: one tab per day the
+// event runs (from today on), or one per main category of its tags.
+
+import type { KultunautEvent } from '@/core/api/types';
+import {
+  getDateStringFromKultunautDate,
+  kultuanutDateToNumber,
+  nodeDateToKultunautdate,
+} from '@/core/dates/dates';
+import { GetTagCategoryName } from '@/discovery/events/categories';
+import { sortKultunautEventByEndDate } from '@/discovery/events/eventOrder';
+
+/** One tab before its rows are drawn: its label and its events in order. */
+export interface EventTab {
+  label: string;
+  events: KultunautEvent[];
+}
+
+// A listing that runs for years (or a mistyped year) would otherwise make a
+// tab for every one of its days and hold up the feed.
+export const MaxEventDays = 366;
+
+function isDayText(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const parts = value.split('-');
+  return parts.length === 3 && parts.every((part) => /^\d+$/.test(part.trim()));
+}
+
+function midnight(moment: Date): Date {
+  const day = new Date(moment.getTime());
+  day.setHours(0, 0, 0, 0);
+  return day;
+}
+
+// Cut to the day: the date reader stamps a day with the clock of its own call.
+function dayKey(text: string): number {
+  return midnight(new Date(kultuanutDateToNumber(text))).getTime();
+}
+
+/**
+ * The day texts under which an event is listed. A one-day event keeps its
+ * `Enddate` exactly as sent, even when that day has passed; a longer one runs
+ * from today or its start, whichever is later, to its end. Without a readable
+ * end day an event has no days; without a readable start it counts from today.
+ */
+export function getEventDays(event: KultunautEvent, now: Date = new Date()): string[] {
+  const { Startdate, Enddate } = event;
+  if (Startdate === Enddate) return typeof Enddate === 'string' && Enddate !== '' ? [Enddate] : [];
+  if (!isDayText(Enddate)) return [];
+
+  const today = midnight(now);
+  const start = isDayText(Startdate) ? new Date(dayKey(Startdate)) : today;
+  const end = dayKey(Enddate);
+  const days: string[] = [];
+  const day = start.getTime() > today.getTime() ? start : today;
+  while (day.getTime() <= end && days.length < MaxEventDays) {
+    days.push(nodeDateToKultunautdate(day));
+    // Calendar steps, so a daylight-saving change neither skips nor repeats a day.
+    day.setDate(day.getDate() + 1);
+  }
+  return days;
+}
+
+function byFirstSeen(groups: Map<string, KultunautEvent[]>, key: string, event: KultunautEvent) {
+  const list = groups.get(key);
+  if (!list) groups.set(key, [event]);
+  else if (!list.includes(event)) list.push(event);
+}
+
+/** One tab per day, earliest first, labelled "I dag", "I morgen", a weekday or the day. */
+export function dateTabs(events: readonly KultunautEvent[], now: Date = new Date()): EventTab[] {
+  const days = new Map<string, KultunautEvent[]>();
+  for (const event of events) {
+    for (const day of getEventDays(event, now)) byFirstSeen(days, day, event);
+  }
+  return [...days.entries()]
+    .map(([day, listed], order) => ({ day, listed, order, key: dayKey(day) }))
+    .sort((a, b) => a.key - b.key || a.order - b.order)
+    .map(({ day, listed }) => ({
+      label: getDateStringFromKultunautDate(day),
+      events: sortKultunautEventByEndDate(listed),
+    }));
+}
+
+/**
+ * One tab per main category, in the order the categories are first met. An
+ * event with several tags of one category is listed there once.
+ */
+export function categoryTabs(events: readonly KultunautEvent[]): EventTab[] {
+  const categories = new Map<string, KultunautEvent[]>();
+  for (const event of events) {
+    const tags: unknown = event.Tags;
+    if (!Array.isArray(tags)) continue;
+    for (const tag of tags) {
+      if (typeof tag !== 'string' || tag === '') continue;
+      const name = GetTagCategoryName(tag);
+      if (name !== undefined) byFirstSeen(categories, name, event);
+    }
+  }
+  return [...categories.entries()].map(([label, listed]) => ({
+    label,
+    events: sortKultunautEventByEndDate(listed),
+  }));
+}

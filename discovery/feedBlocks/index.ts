@@ -1,0 +1,10 @@
+export { RavloPlusMarketingComponent } from './RavloPlusMarketingComponent';
+export { RavloPlusMarketingPicture } from './RavloPlusMarketingPicture';
+export { LargeBannerItem } from './LargeBannerItem';
+export { BannerCarouselInterval, LargeBannerCarrousel } from './LargeBannerCarrousel';
+export { DateTabbedEventList } from './DateTabbedEventList';
+export { CategoryTabbedEventList } from './CategoryTabbedEventList';
+export { type FeedTab, RootTabBarComponent } from './RootTabBarComponent';
+export { FeedHeading } from './FeedHeading';
+export { FeedCardWidth } from './bannerSize';
+export { categoryTabs, dateTabs, type EventTab, getEventDays, MaxEventDays } from './eventTabs';
