@@ -1,3 +1,229 @@
-import { placeholderScreen } from '@/ui/shell/placeholderScreen';
+import { router } from 'expo-router';
+import { type ReactElement, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-export default placeholderScreen('UserSignup');
+import { Analytics } from '@/core/analytics/Analytics';
+import { DEFAULT_LAT, DEFAULT_LONG, DEFAULT_RADIUS } from '@/core/location/location';
+import { SearchLocation, SelectLocationTemplate } from '@/discovery/location';
+import { UserInfoYearPicker } from '@/discovery/membership';
+import { RoundButton } from '@/ui/controls';
+import { BackArrow } from '@/ui/icons';
+import RavlModal from '@/ui/sheet/RavlModal';
+import { ProgressBar, ScreenSwiper } from '@/ui/swipers';
+import { topbar } from '@/ui/template/RootScreenTemplate';
+import {
+  colors,
+  DefaultScreenMargin,
+  DefaultScreenMarginX2,
+  HomeScreenColorScheme,
+  inverseCustomColorScheme,
+  WindowHeight,
+  WindowWidth,
+} from '@/ui/theme';
+import { SharpSansBold, SharpSansSemibold } from '@/ui/typography';
+
+import { CongratulationTemplate } from './CongratulationTemplate';
+import { FollowVenueTemplate } from './FollowVenueTemplate';
+import { IntroTab } from './IntroTab';
+import {
+  CONGRATULATION_STEP,
+  mainButtonFor,
+  NoLocationLabel,
+  progressForStep,
+  type SignupValues,
+  stepEvent,
+} from './signupRules';
+import { UserInfoTemplate } from './UserInfoTemplate';
+import { useSignupCompletion } from './useSignupCompletion';
+
+const filled = inverseCustomColorScheme(HomeScreenColorScheme);
+const textColor = HomeScreenColorScheme.textColor;
+
+/** The signup wizard: welcome, place, venues, personal details, then the finish. */
+export default function UserSignup() {
+  const [step, setStep] = useState(1);
+  const [longitude, setLongitude] = useState(DEFAULT_LONG);
+  const [latitude, setLatitude] = useState(DEFAULT_LAT);
+  const [radius, setRadius] = useState(DEFAULT_RADIUS);
+  const [usePhysicalLocation, setPhysicalLocation] = useState(false);
+  const [locationLabel, setLocationLabel] = useState(NoLocationLabel);
+  const [birthYear, setBirthYear] = useState('');
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [newsletter, setNewsletter] = useState(false);
+  const [followedVenueIds, setFollowedVenueIds] = useState<number[]>([]);
+  const [categories] = useState<unknown[]>([]);
+  const [yearSheetOpen, setYearSheetOpen] = useState(false);
+  const [locationSheetOpen, setLocationSheetOpen] = useState(false);
+  const [pageHeight, setPageHeight] = useState<number>();
+
+  const values: SignupValues = {
+    longitude,
+    latitude,
+    radius,
+    usePhysicalLocation,
+    locationLabel,
+    birthYear,
+    name,
+    email,
+    newsletter,
+    followedVenueIds,
+    categories,
+  };
+  const handleComplete = useSignupCompletion(values);
+
+  useEffect(() => {
+    const event = stepEvent(step, values);
+    if (!event) return;
+    if (event.properties) Analytics.track(event.name, event.properties);
+    else Analytics.track(event.name);
+    // One event per step reached, with the values as they stand then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [step]);
+
+  if (step === CONGRATULATION_STEP) {
+    return (
+      <CongratulationTemplate
+        activate={step === CONGRATULATION_STEP}
+        followedVenues={followedVenueIds}
+        onNext={handleComplete}
+      />
+    );
+  }
+
+  const next = () => setStep((current) => Math.min(current + 1, CONGRATULATION_STEP));
+  const back = () => {
+    if (step === 1) router.back();
+    else setStep(step - 1);
+  };
+  const button = mainButtonFor(step, values);
+  const sheetOpen = yearSheetOpen || locationSheetOpen;
+
+  const pages: ReactElement[] = [
+    <IntroTab key="intro" />,
+    <SelectLocationTemplate
+      key="location"
+      setPickerOpen={setLocationSheetOpen}
+      lat={latitude}
+      long={longitude}
+      locationLabel={locationLabel}
+      radius={radius}
+      setRadius={setRadius}
+    />,
+    <FollowVenueTemplate
+      key="venues"
+      followVenueState={[followedVenueIds, setFollowedVenueIds]}
+      location={{ longitude, latitude, radius }}
+    />,
+    <UserInfoTemplate
+      key="info"
+      selectedYear={birthYear}
+      setPickerOpen={setYearSheetOpen}
+      nameState={[name, setName]}
+      emailState={[email, setEmail]}
+      checkedState={[newsletter, setNewsletter]}
+      isFocused={step === 4}
+    />,
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Tilbage"
+          onPress={back}
+          style={styles.back}
+        >
+          <BackArrow fill={textColor} />
+        </TouchableOpacity>
+        <Pressable accessibilityRole="button" onPress={next} hitSlop={8}>
+          <SharpSansSemibold style={styles.skip}>Spring over</SharpSansSemibold>
+        </Pressable>
+      </View>
+      <View style={styles.progress}>
+        <ProgressBar progress={progressForStep(step)} colorScheme={HomeScreenColorScheme} />
+      </View>
+      <View
+        style={styles.pages}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      >
+        <ScreenSwiper
+          screenIndex={step}
+          style={styles.pages}
+          renderItem={(page) => <View style={[styles.page, { height: pageHeight }]}>{page}</View>}
+        >
+          {pages}
+        </ScreenSwiper>
+      </View>
+      {!sheetOpen && (
+        <View testID="signup-main-button" style={styles.buttonArea}>
+          <RoundButton
+            colorScheme={filled}
+            disabled={button.disabled}
+            onPress={next}
+            style={styles.button}
+          >
+            <SharpSansBold style={styles.buttonLabel}>{button.label}</SharpSansBold>
+          </RoundButton>
+        </View>
+      )}
+      <RavlModal
+        backgroundColor={HomeScreenColorScheme.backgroundColor}
+        open={locationSheetOpen}
+        setOpen={setLocationSheetOpen}
+        modalHight={WindowHeight - (topbar + 200)}
+      >
+        <SearchLocation
+          colorScheme={HomeScreenColorScheme}
+          setLocationLabel={setLocationLabel}
+          setLat={setLatitude}
+          setLong={setLongitude}
+          setPhysicalLocation={setPhysicalLocation}
+          onComplete={() => setLocationSheetOpen(false)}
+        />
+      </RavlModal>
+      <RavlModal
+        backgroundColor={HomeScreenColorScheme.backgroundColor}
+        open={yearSheetOpen}
+        setOpen={setYearSheetOpen}
+        modalHight={340}
+      >
+        <View style={styles.yearSheet}>
+          <UserInfoYearPicker
+            colorScheme={HomeScreenColorScheme}
+            yearState={[birthYear, setBirthYear]}
+          />
+          <RoundButton colorScheme={filled} onPress={() => setYearSheetOpen(false)}>
+            <SharpSansBold style={styles.buttonLabel}>Gem</SharpSansBold>
+          </RoundButton>
+        </View>
+      </RavlModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: HomeScreenColorScheme.backgroundColor },
+  header: {
+    marginTop: topbar,
+    marginHorizontal: DefaultScreenMargin,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  back: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  skip: { fontSize: 11, color: textColor },
+  progress: { marginHorizontal: DefaultScreenMargin },
+  pages: { flex: 1 },
+  page: { width: WindowWidth },
+  buttonArea: {
+    position: 'absolute',
+    bottom: DefaultScreenMarginX2,
+    left: DefaultScreenMargin,
+    right: DefaultScreenMargin,
+  },
+  button: { marginVertical: 0 },
+  buttonLabel: { color: colors.mainWhite },
+  yearSheet: { padding: DefaultScreenMargin },
+});

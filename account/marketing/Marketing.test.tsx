@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { Analytics } from '@/core/analytics/Analytics';
+
+import Marketing from './Marketing';
+
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    router: { navigate: jest.fn() },
+  };
+});
+jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+
+beforeEach(() => jest.clearAllMocks());
+
+const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+test('three slides in order, each in its own colours, with white and shaded dots', () => {
+  render(<Marketing />);
+
+  expect(screen.getAllByTestId('marketing-slide')).toHaveLength(3);
+  expect(colourOf('Din egen personlige eventguide')).toBe('#0D5A5B');
+  expect(colourOf('Oplev kultur spontant med ravl plus')).toBe('#9D9EDB');
+  expect(colourOf('Få et unikt overblik over kulturen')).toBe('#E68569');
+  expect(
+    screen.getByText(/Oplev mere - betal mindre\. Få adgang til billigere billetter/),
+  ).toBeTruthy();
+  expect(
+    ['guide', 'tickets', 'memories'].map((name) =>
+      screen.getByTestId(`onboarding-picture-${name}`),
+    ),
+  ).toHaveLength(3);
+
+  const dots = screen.getAllByTestId(/^slideable-list-dot/);
+  expect(dots.map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor)).toEqual([
+    '#fff',
+    'rgba(0, 0, 0, 0.3)',
+    'rgba(0, 0, 0, 0.3)',
+  ]);
+});
+
+test('the page event goes out on focus; "Kom i gang" opens the signup and sends nothing', () => {
+  render(<Marketing />);
+  expect(Analytics.track).toHaveBeenCalledTimes(1);
+  expect(Analytics.track).toHaveBeenCalledWith('First screen', undefined);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Kom i gang' }));
+  expect(router.navigate).toHaveBeenCalledWith('/Onboarding/Signup');
+  expect(Analytics.track).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,73 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { OnboardingCheckBox, RootUserInfo } from '@/discovery/membership';
+import { DefaultScreenMargin, HomeScreenColorScheme } from '@/ui/theme';
+import { SharpSansSemibold } from '@/ui/typography';
+
+type Pair<T> = [T, (value: T) => void];
+
+type Props = {
+  selectedYear: string;
+  /** Opens the year sheet. */
+  setPickerOpen: (open: boolean) => void;
+  nameState: Pair<string>;
+  emailState: Pair<string>;
+  checkedState: Pair<boolean>;
+  /** True while this is the wizard's current page. */
+  isFocused: boolean;
+};
+
+const textColor = HomeScreenColorScheme.textColor;
+
+/** The wizard's personal-details page: name, e-mail, birth year and newsletter consent. */
+export function UserInfoTemplate({
+  selectedYear,
+  setPickerOpen,
+  nameState,
+  emailState,
+  checkedState,
+  isFocused,
+}: Props) {
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <RootUserInfo
+        colorScheme={HomeScreenColorScheme}
+        nameState={nameState}
+        emailState={emailState}
+        isFocused={isFocused}
+      />
+      <SharpSansSemibold style={styles.label}>Fødselsår</SharpSansSemibold>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Fødselsår"
+        accessibilityValue={{ text: selectedYear }}
+        onPress={() => setPickerOpen(true)}
+        style={styles.yearField}
+      >
+        <SharpSansSemibold style={styles.year}>{selectedYear}</SharpSansSemibold>
+      </Pressable>
+      <View style={styles.consent}>
+        <OnboardingCheckBox checkedState={checkedState} colorScheme={HomeScreenColorScheme} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Room below for the wizard's button, which stands over the page.
+  content: { paddingHorizontal: DefaultScreenMargin, paddingBottom: 100 },
+  label: { fontSize: 12, lineHeight: 12, color: textColor, marginTop: DefaultScreenMargin },
+  yearField: {
+    height: 40,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: textColor,
+  },
+  year: { fontSize: 16, lineHeight: 20, color: textColor },
+  consent: { marginTop: DefaultScreenMargin },
+});
