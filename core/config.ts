@@ -54,6 +54,9 @@ export const WebsiteURL = withoutTrailingSlash(
 /** Web page of an event; the event's Id is appended. */
 export const EventPageLink = `${WebsiteURL}/event?eventId=`;
 
+/** The maker's about page, opened from the profile's "Om ravlo". */
+export const AboutPageURL = setting(process.env.EXPO_PUBLIC_ABOUT_URL, `${WebsiteURL}/om-ravlo`);
+
 /** Address prefix of the blog's articles. */
 export const BlogLink = `${withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_BLOG_URL, 'https://blog.ravlo.dk'),

@@ -1,3 +1,223 @@
-import { placeholderScreen } from '@/ui/shell/placeholderScreen';
+import { useFocusEffect } from 'expo-router';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export default placeholderScreen('FavoriteEventsScreen');
+import { Analytics } from '@/core/analytics/Analytics';
+import type { KultunautEvent } from '@/core/api/types';
+import { LogStore } from '@/core/log/LogStore';
+import { Navigation } from '@/core/Navigation';
+import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
+import { SmallEventListItem } from '@/discovery/eventItems';
+import { ExtraSmallFollowItem } from '@/discovery/follow';
+import { RavlLogoBackground, SearchIcon } from '@/ui/icons';
+import { FeedList } from '@/ui/lists';
+import { LoadingScreen } from '@/ui/loading';
+import { LabelsToTabBarItems, TabBarComponent } from '@/ui/tabs';
+import RootScreenTemplate, { topbar } from '@/ui/template/RootScreenTemplate';
+import {
+  DefaultScreenMargin,
+  DefaultScreenMarginX2,
+  HomeScreenColorScheme,
+  IconButtonHeight,
+  WindowHeight,
+  WindowWidth,
+} from '@/ui/theme';
+import { SharpGroteskSmBold20, SharpSansBold } from '@/ui/typography';
+
+import {
+  FavoriteTabLabels,
+  type FavouritesData,
+  type FavouritesEntry,
+  favouritesEntries,
+} from './favouritesRules';
+import { loadFavourites } from './loadFavourites';
+
+const scheme = HomeScreenColorScheme;
+const tabItems = LabelsToTabBarItems(FavoriteTabLabels);
+// Sent as `page` with the follow events of this tab's rows.
+const FOLLOW_PAGE = 1;
+
+function openEvent(event: KultunautEvent) {
+  Navigation.OpenEvent(event);
+}
+
+function entryElement(entry: FavouritesEntry, index: number): ReactElement {
+  switch (entry.kind) {
+    case 'heading':
+      return (
+        <SharpGroteskSmBold20 key={index} accessibilityRole="header" style={styles.heading}>
+          {entry.text}
+        </SharpGroteskSmBold20>
+      );
+    case 'label':
+      return (
+        <SharpSansBold key={index} style={styles.label}>
+          {entry.text}
+        </SharpSansBold>
+      );
+    case 'event':
+      return <SmallEventListItem key={index} event={entry.event} onPress={openEvent} />;
+    case 'expired':
+      return (
+        <SharpGroteskSmBold20 key={index} style={styles.expired}>
+          {entry.text}
+        </SharpGroteskSmBold20>
+      );
+    case 'follow':
+      return (
+        <View key={index} style={styles.followRow}>
+          <ExtraSmallFollowItem item={entry.item} colorScheme={scheme} page={FOLLOW_PAGE} />
+        </View>
+      );
+  }
+}
+
+export default function FavoriteEventsScreen() {
+  const { ravlApi } = userApiContext();
+  const { user } = useAuthenticatedContext();
+  // The root hands out a new client on every draw and unfollowing here changes
+  // the user: only a gain of focus loads, with whatever is current then.
+  const current = useRef({ ravlApi, user });
+  useEffect(() => {
+    current.current = { ravlApi, user };
+  }, [ravlApi, user]);
+
+  const [loading, setLoading] = useState(true);
+  const [data, setData] = useState<FavouritesData>();
+  const [activeTab, setActiveTab] = useState(0);
+  const latestLoad = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const load = ++latestLoad.current;
+      setLoading(true);
+      loadFavourites(current.current.ravlApi, current.current.user)
+        .then((loaded) => {
+          if (load !== latestLoad.current) return;
+          setData(loaded);
+          setLoading(false);
+        })
+        .catch((error: unknown) => {
+          // The loading view stays until a later gain of focus loads.
+          void LogStore.log({ message: 'Favourites could not be loaded', error });
+        });
+    }, []),
+  );
+
+  useEffect(
+    () => () => {
+      latestLoad.current += 1;
+    },
+    [],
+  );
+
+  const items = useMemo(
+    () => (data ? favouritesEntries(activeTab, data).map(entryElement) : []),
+    [activeTab, data],
+  );
+
+  const selectTab = (index: number) => {
+    setActiveTab(index);
+    Analytics.track('Favorit events screen', {
+      tabName: FavoriteTabLabels[index],
+      tabIndex: index,
+    });
+  };
+
+  const openSearch = () => {
+    Analytics.track('Open content search from favorite screen');
+    Navigation.OpenContentSearch();
+  };
+
+  return (
+    <RootScreenTemplate name="Favorit event screen" backgroundColor={scheme.backgroundColor}>
+      {loading || !data ? (
+        <LoadingScreen colorScheme={scheme} />
+      ) : (
+        <ScrollView>
+          <View style={styles.band} pointerEvents="none">
+            <View style={styles.logo}>
+              <RavlLogoBackground
+                fill={scheme.textColor}
+                width={WindowWidth * 1.5}
+                height={WindowWidth * 1.5}
+              />
+            </View>
+          </View>
+          <View style={styles.column}>
+            <View style={styles.tabRow}>
+              <View style={styles.tabs}>
+                <TabBarComponent
+                  items={tabItems}
+                  activeIndex={activeTab}
+                  onActiveIndexChange={selectTab}
+                  colorScheme={scheme}
+                />
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Søg"
+                onPress={openSearch}
+                style={styles.search}
+              >
+                <SearchIcon fill={scheme.textColor} />
+              </Pressable>
+            </View>
+            <FeedList items={items} gap={DefaultScreenMargin} />
+          </View>
+        </ScrollView>
+      )}
+    </RootScreenTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above the content, seen when the list is pulled down past its start.
+  band: {
+    position: 'absolute',
+    top: -WindowHeight,
+    left: 0,
+    width: WindowWidth,
+    height: WindowHeight,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  logo: { opacity: 0.2, transform: [{ rotate: '160deg' }] },
+  column: { paddingTop: topbar + DefaultScreenMargin },
+  tabRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  tabs: { flex: 1 },
+  search: {
+    width: IconButtonHeight,
+    height: IconButtonHeight,
+    borderRadius: IconButtonHeight / 2,
+    borderWidth: 1,
+    borderColor: scheme.textColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: DefaultScreenMargin,
+  },
+  heading: {
+    fontSize: 18,
+    lineHeight: 22,
+    color: scheme.textColor,
+    marginHorizontal: DefaultScreenMargin,
+  },
+  label: {
+    fontSize: 12,
+    lineHeight: 16,
+    color: scheme.textColor,
+    opacity: 0.5,
+    marginHorizontal: DefaultScreenMargin,
+  },
+  expired: {
+    fontSize: 14,
+    lineHeight: 18,
+    textAlign: 'center',
+    color: scheme.textColor,
+    opacity: 0.5,
+    marginHorizontal: DefaultScreenMarginX2,
+    // With the list's own gap, 24 below the rows.
+    marginTop: DefaultScreenMargin,
+  },
+  followRow: { marginHorizontal: DefaultScreenMargin },
+});

@@ -1,3 +1,144 @@
-import { placeholderScreen } from '@/ui/shell/placeholderScreen';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export default placeholderScreen('ShopScreen');
+import { Analytics } from '@/core/analytics/Analytics';
+import type { KultunautEvent } from '@/core/api/types';
+import { LogStore } from '@/core/log/LogStore';
+import { Navigation } from '@/core/Navigation';
+import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
+import { LargeEventView } from '@/discovery/eventItems';
+import { CompleteUserInfoModal } from '@/discovery/membership';
+import { RavlLogoBackground } from '@/ui/icons';
+import { FeedList } from '@/ui/lists';
+import { LoadingScreen } from '@/ui/loading';
+import RootScreenTemplate, { topbar } from '@/ui/template/RootScreenTemplate';
+import {
+  DefaultScreenMargin,
+  DefaultScreenMarginX2,
+  HomeScreenColorScheme,
+  RavloPlusColorScheme,
+  WindowHeight,
+  WindowWidth,
+} from '@/ui/theme';
+import { SharpGroteskBold20, SharpSansMedium } from '@/ui/typography';
+
+import RavlPartnerTemplate from './RavlPartnerTemplate';
+import { ShopHeader } from './ShopHeader';
+import { saleEvents } from './shopRules';
+
+const plus = RavloPlusColorScheme;
+const BAND_SHOWN = topbar + DefaultScreenMarginX2 + DefaultScreenMargin;
+
+const LAST_CHANCE_TEXT =
+  'Med Last Chance kan du spare penge på din næste kulturoplevelse. Billetterne giver dig adgang til unikke rabatter på udvalgte oplevelser, herunder koncerter og teaterforestillinger. I stedet for at billetterne går til spilde, har du mulighed for at købe dem kort tid inden eventet til reduceret pris. ';
+
+function openShopEvent(event: KultunautEvent) {
+  Analytics.trackEvent('Event from shop screen list', event);
+  Navigation.OpenEvent(event);
+}
+
+export default function ShopScreen() {
+  const { ravlApi } = userApiContext();
+  const { user, setUser } = useAuthenticatedContext();
+  const [loading, setLoading] = useState(true);
+  const [events, setEvents] = useState<KultunautEvent[]>([]);
+  const [membershipOpen, setMembershipOpen] = useState(false);
+
+  // Once per mount: the root's new client on every draw must not reload the list.
+  const [api] = useState(ravlApi);
+  useEffect(() => {
+    const abort = new AbortController();
+    api
+      .getRavlPlusEvents(abort)
+      .then((answer) => {
+        if (abort.signal.aborted) return;
+        setEvents(saleEvents(answer));
+        setLoading(false);
+      })
+      .catch((error: unknown) => {
+        // The tab stays on its loading screen; nothing retries until the app starts again.
+        if (!abort.signal.aborted) {
+          void LogStore.log({ message: 'Membership events could not be loaded', error });
+        }
+      });
+    return () => abort.abort();
+  }, [api]);
+
+  const items = useMemo(
+    () =>
+      events.map((event, index) => (
+        <View key={index} style={styles.card}>
+          <LargeEventView event={event} onPress={() => openShopEvent(event)} />
+        </View>
+      )),
+    [events],
+  );
+
+  if (loading) return <LoadingScreen colorScheme={plus} />;
+
+  const hasSaleEvents = events.length > 0;
+
+  return (
+    <RootScreenTemplate name="Shop screen" backgroundColor={HomeScreenColorScheme.backgroundColor}>
+      <ScrollView>
+        <View style={styles.band} pointerEvents="none">
+          <View style={styles.logo}>
+            <RavlLogoBackground
+              fill={plus.textColor}
+              width={WindowWidth * 1.5}
+              height={WindowWidth * 1.5}
+            />
+          </View>
+        </View>
+        <ShopHeader
+          user={user}
+          hasSaleEvents={hasSaleEvents}
+          openMembership={() => setMembershipOpen(true)}
+        />
+        {hasSaleEvents ? (
+          <>
+            <View style={styles.lastChance}>
+              <SharpGroteskBold20 accessibilityRole="header" style={styles.lastChanceHeading}>
+                Last chance billetter
+              </SharpGroteskBold20>
+              <SharpSansMedium style={styles.lastChanceText}>{LAST_CHANCE_TEXT}</SharpSansMedium>
+            </View>
+            <FeedList items={items} gap={DefaultScreenMargin} />
+          </>
+        ) : null}
+        <RavlPartnerTemplate />
+      </ScrollView>
+      {user ? (
+        <CompleteUserInfoModal
+          user={user}
+          openState={[membershipOpen, setMembershipOpen]}
+          colorScheme={HomeScreenColorScheme}
+          setUser={setUser}
+        />
+      ) : null}
+    </RootScreenTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Only its lowest part shows above the header; the rest is seen when pulled down.
+  band: {
+    width: WindowWidth,
+    height: WindowHeight,
+    marginTop: BAND_SHOWN - WindowHeight,
+    backgroundColor: plus.backgroundColor,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  logo: { transform: [{ rotate: '200deg' }] },
+  lastChance: { margin: DefaultScreenMargin },
+  lastChanceHeading: {
+    marginVertical: DefaultScreenMargin,
+    fontSize: 18,
+    lineHeight: 22,
+    color: plus.textColor,
+  },
+  lastChanceText: { fontSize: 14, lineHeight: 22, color: plus.textColor },
+  card: { marginHorizontal: DefaultScreenMargin },
+});

@@ -1,0 +1,140 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openApp, pathname, READY_USER } from './support/app';
+import { backend, type RecordedRequest } from './support/backend';
+
+/** The number of recorded requests once the app has stopped making them. */
+async function settledRequestCount(page: Page): Promise<number> {
+  let count = -1;
+  for (;;) {
+    const now = (await backend.requests()).length;
+    if (now === count) return now;
+    count = now;
+    await page.waitForTimeout(500);
+  }
+}
+
+const posted = (requests: RecordedRequest[], path: string) =>
+  requests.filter((r) => r.method === 'POST' && r.path === `/prod/v1${path}`);
+
+// The tab bar's buttons; the favourites tab has a pill of the same name.
+const tabButton = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true });
+
+test.beforeEach(async ({ page }) => {
+  await backend.reset();
+  await openApp(page, { userId: READY_USER });
+  await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
+  // A second start-up run (the fonts finishing late) would replace the route once more.
+  await settledRequestCount(page);
+});
+
+test('the favourites tab shows the saved events and, under "Følger", the followed places', async ({
+  page,
+}) => {
+  const user = await backend.user(READY_USER);
+  const before = (await backend.requests()).length;
+
+  await tabButton(page, 'Favoritter').click();
+  await expect.poll(() => pathname(page)).toBe('/TabScreens/FavoriteEventsScreen');
+  await expect(page.getByText('Dine favoritter')).toBeVisible();
+  await expect(page.getByText('Aftenjazz med Maja Lind Kvartet')).toBeVisible();
+  await expect(page.getByText('Hamlet – prins af Danmark')).toBeVisible();
+  await expect(page.getByText('0 gemte events som er udløbet')).toBeVisible();
+
+  await settledRequestCount(page);
+  const after = (await backend.requests()).slice(before);
+  expect(posted(after, '/events').map((r) => r.body)).toEqual([{ eventIds: [1001, 1024] }]);
+  expect(posted(after, '/follow/dashboard').map((r) => r.body)).toEqual([user.following]);
+
+  await page.getByRole('tab', { name: 'Følger' }).click();
+  await expect(page.getByText('Du følger', { exact: true })).toBeVisible();
+  await expect(page.getByText('Jazzhouse')).toBeVisible();
+  await expect(page.getByText('Kulturhavn København')).toBeVisible();
+  await expect(page.getByText('Aftenjazz med Maja Lind Kvartet')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Tidligere set' }).click();
+  await expect(page.getByText('Igen tidligere sete events')).toBeVisible();
+  // Switching sub-tabs asks for nothing.
+  expect((await backend.requests()).length).toBe(before + after.length);
+
+  await expect
+    .poll(async () =>
+      (await backend.analytics())
+        .filter((a) => a.event === 'Favorit events screen')
+        .map((a) => [a.properties?.tabName, a.properties?.tabIndex]),
+    )
+    .toEqual([
+      ['Følger', 2],
+      ['Tidligere set', 1],
+    ]);
+});
+
+test('the profile shows the member and its shortcuts, and "Indstillinger" opens the settings', async ({
+  page,
+}) => {
+  await tabButton(page, 'Profil').click();
+  await expect.poll(() => pathname(page)).toBe('/TabScreens/ProfileScreen');
+  await expect(page.getByText('Dine favoritter')).toBeVisible();
+  await expect(page.getByText('Genveje')).toBeVisible();
+  // Not a member yet: the badge asks to finish the profile.
+  await expect(page.getByText(/Din profil er næsten færdig!/)).toBeVisible();
+  for (const label of ['ravl plus', 'Notifikationer', 'Kontakt', 'Om ravlo', 'Indstillinger']) {
+    await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('Internal version: 3')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Notifikationer', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Måske senere' })).toBeVisible();
+  await page.getByRole('button', { name: 'Måske senere' }).click();
+  await expect(page.getByRole('button', { name: 'Måske senere' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Indstillinger', exact: true }).click();
+  await expect.poll(() => pathname(page)).toBe('/Content/SettingsScreen');
+  await expect
+    .poll(async () => (await backend.analytics()).map((a) => a.event))
+    .toContain('User has entered settings from profile');
+});
+
+test('the profile of a finished member shows the name on the badge', async ({ page }) => {
+  // Made a member on the back end; the app reads the record when it starts again.
+  const user = await backend.user(READY_USER);
+  await fetch(`${backend.url()}/__dev/users`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...user, isRavlPlus: true }),
+  });
+  await page.reload();
+  await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
+  await settledRequestCount(page);
+
+  await tabButton(page, 'Profil').click();
+  await expect(page.getByText('Mette Hansen')).toBeVisible();
+  await expect(page.getByText('Redigér')).toBeVisible();
+});
+
+test('the membership tab lists the last-chance events on sale now', async ({ page }) => {
+  const before = (await backend.requests()).length;
+  await tabButton(page, 'Medlemskab').click();
+  await expect.poll(() => pathname(page)).toBe('/TabScreens/ShopScreen');
+  await expect(page.getByText('Dit fordelsunivers til kulturen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Last chance billetter' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Bliv gratis medlem idag' })).toBeVisible();
+  await expect(page.getByText('Oplev mere, spild mindre')).toBeVisible();
+
+  await settledRequestCount(page);
+  const after = (await backend.requests()).slice(before);
+  expect(posted(after, '/events').map((r) => r.body)).toEqual([{ ravloPlus: true }]);
+
+  // Only offers whose sale runs now: the back end also sends ended and future ones.
+  await expect(page.getByText('Hamlet – prins af Danmark')).toBeVisible();
+  await expect(page.getByText('Havets stemmer')).toHaveCount(0);
+  await expect(page.getByText('Tyngdekraft – moderne dans')).toHaveCount(0);
+
+  // Coming back to the tab does not load again.
+  await tabButton(page, 'Hjem').click();
+  await tabButton(page, 'Medlemskab').click();
+  await expect(page.getByRole('heading', { name: 'Last chance billetter' })).toBeVisible();
+  await settledRequestCount(page);
+  expect(posted((await backend.requests()).slice(before), '/events')).toHaveLength(1);
+});
