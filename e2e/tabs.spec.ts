@@ -35,18 +35,15 @@ test('a content route opened from a tab hides the bar, and back brings it again'
   page,
 }) => {
   const bar = page.getByRole('button', { name: 'Hjem', exact: true });
-  await expect(bar).toBeVisible();
+  await page.getByRole('button', { name: 'Profil', exact: true }).click();
+  await expect.poll(() => pathname(page)).toBe('/TabScreens/ProfileScreen');
 
-  // No tab screen links to content yet: open it the way the router does on a link.
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/Content/SettingsScreen');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await page.getByText('Indstillinger', { exact: true }).click();
   await expect.poll(() => pathname(page)).toBe('/Content/SettingsScreen');
-  await expect(page.getByText('SettingsScreen')).toBeVisible();
+  await expect(page.getByText('Slet min profil')).toBeVisible();
   await expect(bar).not.toBeVisible();
 
-  await page.goBack();
-  await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
+  await page.getByRole('button', { name: 'Tilbage' }).click();
+  await expect.poll(() => pathname(page)).toBe('/TabScreens/ProfileScreen');
   await expect(bar).toBeVisible();
 });
