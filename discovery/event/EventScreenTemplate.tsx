@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { Share } from 'react-native';
+
+import { Analytics, Trackable } from '@/core/analytics/Analytics';
+import type { KultunautVenue } from '@/core/api/types';
+import { openGps } from '@/core/location/location';
+import { Navigation } from '@/core/Navigation';
+import { getEventColorScheme } from '@/discovery/events/displayRules';
+import {
+  EventLastChanceModal,
+  openTrackedLink,
+  TicketFeedbackModal,
+  TicketModal,
+  ticketsOf,
+} from '@/discovery/tickets';
+import { LoadingScreen } from '@/ui/loading';
+import RootScreenTemplate from '@/ui/template/RootScreenTemplate';
+import { HomeScreenColorScheme } from '@/ui/theme';
+
+import { EventCallToAction } from './EventCallToAction';
+import { EventPageContent } from './EventPageContent';
+import type { EventPageActions } from './eventPageActions';
+import {
+  type CallToAction,
+  eventPageProperties,
+  EventScreenName,
+  type LoadedEvent,
+  shareContent,
+  textOf,
+  websiteOf,
+} from './eventPageRules';
+import { useDetailedEvent } from './useDetailedEvent';
+
+function numberOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+}
+
+/** The event page: a loading view until the event has arrived. */
+export function EventScreenTemplate({ eventId }: { eventId: number }) {
+  const loaded = useDetailedEvent(eventId);
+  if (loaded === undefined) return <LoadingScreen colorScheme={HomeScreenColorScheme} />;
+  return <EventPage eventId={eventId} loaded={loaded} />;
+}
+
+function EventPage({ eventId, loaded }: { eventId: number; loaded: LoadedEvent }) {
+  const { event, venue } = loaded;
+  const colorScheme = getEventColorScheme(event, true);
+  const lastChanceOpen = useState(false);
+  const ticketsOpen = useState(false);
+  const feedbackOpen = useState(false);
+  const setFeedbackOpen = feedbackOpen[1];
+
+  const actions: EventPageActions = {
+    openVenue: (record: KultunautVenue | undefined) => {
+      if (record === undefined) return;
+      Analytics.trackVenue('Open venue from event page', record, { eventId });
+      Navigation.OpenVenue(record);
+    },
+    openAddress: () => {
+      Analytics.trackEvent(Trackable.OpenAddressFromEvent, event);
+      if (venue !== undefined)
+        openGps(numberOf(venue.Lat), numberOf(venue.Lon), textOf(venue.Name));
+    },
+    share: () => {
+      Analytics.trackEvent('Share event', event);
+      const { content, options } = shareContent(event, eventId);
+      Share.share(content, options).catch((error: unknown) => {
+        console.debug('Sharing the event failed', error);
+      });
+    },
+    showTicketFeedback: () => setFeedbackOpen(true),
+  };
+
+  const handleCTAClick = async ({ label, kind }: CallToAction) => {
+    Analytics.trackEvent('Buy button ', event, { CTALabel: label });
+    if (kind === 'lastChance') lastChanceOpen[1](true);
+    else if (kind === 'ticketSheet') ticketsOpen[1](true);
+    else if (kind === 'singleTicket') {
+      // Only a page that did open asks whether the purchase went through.
+      if (await openTrackedLink(ticketsOf(event)[0]?.TicketUrl, event.Id)) setFeedbackOpen(true);
+    } else {
+      void openTrackedLink(websiteOf(event), event.Id);
+    }
+  };
+
+  return (
+    <RootScreenTemplate
+      backgroundColor={colorScheme.backgroundColor}
+      name={EventScreenName}
+      extraAnalyticsProperties={eventPageProperties(event)}
+    >
+      <EventPageContent loaded={loaded} colorScheme={colorScheme} actions={actions} />
+      <EventCallToAction event={event} colorScheme={colorScheme} onPress={handleCTAClick} />
+      <TicketFeedbackModal
+        openState={feedbackOpen}
+        event={event}
+        colorScheme={HomeScreenColorScheme}
+      />
+      <EventLastChanceModal openState={lastChanceOpen} event={event} />
+      <TicketModal openState={ticketsOpen} event={event} colorScheme={HomeScreenColorScheme} />
+    </RootScreenTemplate>
+  );
+}

@@ -1,0 +1,152 @@
+// The event page's rules, apart from its drawing. The answer comes straight
+// from the back end, so every field is checked before it is used.
+
+import type { AnalyticsProperties } from '@/core/analytics/Analytics';
+import type { DetailedEvent, KultunautEvent, KultunautVenue } from '@/core/api/types';
+import { EventPageLink } from '@/core/config';
+import { isSalesEvent } from '@/discovery/events/displayRules';
+import { ticketsOf } from '@/discovery/tickets/ticketRules';
+
+export const EventScreenName = 'Event screen';
+export const InvalidEventIdMessage = 'Event id er ikke gyldigt';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A field as text: numbers written out, anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** The route's `eventId` as a whole number; nothing when it is missing or not one. */
+export function parseEventId(param: string | string[] | undefined): number | undefined {
+  const text = Array.isArray(param) ? param[0] : param;
+  if (typeof text !== 'string' || !/^\s*\d+\s*$/.test(text)) return undefined;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+export interface LoadedEvent {
+  event: KultunautEvent;
+  venue?: KultunautVenue;
+  organizer?: KultunautVenue;
+}
+
+/** The parts of the answer the page can use; nothing without an event record. */
+export function readDetailedEvent(
+  answer: DetailedEvent | null | undefined,
+): LoadedEvent | undefined {
+  if (!isRecord(answer)) return undefined;
+  const { event, venue, organizer } = answer as Record<string, unknown>;
+  if (!isRecord(event)) return undefined;
+  return {
+    event: event as unknown as KultunautEvent,
+    venue: isRecord(venue) ? (venue as unknown as KultunautVenue) : undefined,
+    organizer: isRecord(organizer) ? (organizer as unknown as KultunautVenue) : undefined,
+  };
+}
+
+/** `viewedEvents` with one more opening; repeats are kept on purpose. */
+export function withViewedEvent(
+  viewedEvents: unknown,
+  id: unknown,
+): (number | string)[] | undefined {
+  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
+  const list = Array.isArray(viewedEvents)
+    ? viewedEvents.filter(
+        (entry): entry is number | string => typeof entry === 'number' || typeof entry === 'string',
+      )
+    : [];
+  return [...list, id];
+}
+
+export function eventPageProperties(event: KultunautEvent): AnalyticsProperties {
+  return {
+    eventId: event.Id,
+    eventName: event.Title,
+    venueName: event.LocationName,
+    locationId: event.LocationId,
+    organizerName: event.OrganizerName,
+    organizerId: event.OrganizerId,
+  };
+}
+
+/** The event's own web site, when it names one. */
+export function websiteOf(event: KultunautEvent): string | undefined {
+  const link = textOf(event.Link);
+  return link.trim() === '' ? undefined : link;
+}
+
+export function validShortDescription(event: KultunautEvent): string | undefined {
+  const text = textOf(event.Shortdescription).trim();
+  return text.length >= 5 && text !== 'Se mere' ? text : undefined;
+}
+
+export function longDescriptionOf(event: KultunautEvent): string | undefined {
+  const html = textOf(event.Longdescription);
+  return html.trim() === '' ? undefined : html;
+}
+
+export function priceText(event: KultunautEvent): string {
+  const fee = textOf(event.Fee);
+  return fee.trim() === '' ? 'Ukendt pris' : fee;
+}
+
+export type CallToActionKind = 'lastChance' | 'ticketSheet' | 'singleTicket' | 'website';
+
+export interface CallToAction {
+  label: string;
+  kind: CallToActionKind;
+}
+
+/** The one button that leads to a purchase, or nothing for an event without a way to buy. */
+export function getCallToAction(
+  event: KultunautEvent,
+  now: number = Date.now(),
+): CallToAction | undefined {
+  const ticketCount = ticketsOf(event).length;
+  if (isSalesEvent(event, now)) return { label: 'Køb last chance billet', kind: 'lastChance' };
+  if (ticketCount > 1) return { label: 'Køb billet', kind: 'ticketSheet' };
+  if (ticketCount === 1) return { label: 'Køb billet', kind: 'singleTicket' };
+  if (websiteOf(event) !== undefined) return { label: 'Gå til hjemmeside', kind: 'website' };
+  return undefined;
+}
+
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+function coordinate(value: unknown, limit: number): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && Math.abs(number) <= limit
+    ? number
+    : undefined;
+}
+
+function pointOf(lat: unknown, lon: unknown): MapPoint | undefined {
+  const latitude = coordinate(lat, 90);
+  const longitude = coordinate(lon, 180);
+  if (latitude === undefined || longitude === undefined) return undefined;
+  // 0, 0 is what a missing position turns into, not a place anyone holds events.
+  if (latitude === 0 && longitude === 0) return undefined;
+  return { latitude, longitude };
+}
+
+/** Where the map centres: the event's position, else its venue's, else no map. */
+export function mapPointOf(event: KultunautEvent, venue?: KultunautVenue): MapPoint | undefined {
+  return pointOf(event.Lat, event.Lon) ?? pointOf(venue?.Lat, venue?.Lon);
+}
+
+/** The event's web page and the text the share sheet offers with it. */
+export function shareContent(event: KultunautEvent, eventId: number) {
+  const link = `${EventPageLink}${eventId}`;
+  return {
+    content: { message: link, url: link },
+    options: {
+      dialogTitle: `${textOf(event.Title)}\n\n${textOf(event.Shortdescription)} - via ravlo`,
+    },
+  };
+}

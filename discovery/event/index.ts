@@ -1,0 +1,12 @@
+export { default as EventScreen } from './EventScreen';
+export { EventScreenTemplate } from './EventScreenTemplate';
+export { EventScreenDataBox } from './EventScreenDataBox';
+export { VenueLocationBadge } from './VenueLocationBadge';
+export { ViewCenterButtom } from './ViewCenterButtom';
+export {
+  getCallToAction,
+  InvalidEventIdMessage,
+  mapPointOf,
+  parseEventId,
+  validShortDescription,
+} from './eventPageRules';
