@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { createDevBackend } from '../../dev-backend/server';
 import { serveStatic } from './static-server';
@@ -17,7 +18,9 @@ export default async function globalSetup() {
   const backend = createDevBackend();
   const { url: backendUrl } = await backend.listen(0);
 
-  // --clear: the bundler caches inlined settings, and the port differs per run.
+  // The bundler caches inlined settings, and the port differs per run: each
+  // run builds with a cache of its own (in its own temporary folder), cleared.
+  const scratch = mkdtempSync(join(tmpdir(), 'e2e-build-'));
   const build = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
@@ -27,12 +30,14 @@ export default async function globalSetup() {
       env: {
         ...process.env,
         CI: '1',
+        TMPDIR: scratch,
         EXPO_OFFLINE: '1',
         EXPO_PUBLIC_API_URL: `${backendUrl}/prod/v1`,
         EXPO_PUBLIC_ANALYTICS_URL: `${backendUrl}/analytics`,
       },
     },
   );
+  rmSync(scratch, { recursive: true, force: true });
   if (build.status !== 0) {
     await backend.close();
     throw new Error(`The web export failed (exit ${build.status}).`);
