@@ -1,0 +1,113 @@
+import type { KultunautEvent, KultunautVenue } from '@/core/api/types';
+import { kultuanutDateToNodeDate, kultuanutDateToNumber } from '@/core/dates/dates';
+import { type EventCategory, EventCategoryList } from '@/discovery/events/categories';
+
+/** The route parameter as a venue id: the whole text must read as a number. */
+export function routeVenueId(param: string | string[] | undefined): number | undefined {
+  const text = Array.isArray(param) ? param[0] : param;
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  const id = Number(text);
+  return Number.isFinite(id) ? id : undefined;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+// Day, month and year as the event database writes them; anything else is no date.
+const DATE_TEXT = /^\s*\d+\s*-\s*\d+\s*-\s*\d+\s*(-|$)/;
+
+/**
+ * When the event is over. A one-day event often has no `Enddate`, so its
+ * `Startdate` is its last day; a last day without a time lasts to its end.
+ * Nothing when the event carries no readable day.
+ */
+export function eventEndMoment(event: KultunautEvent): number | undefined {
+  const lastDay = text(event.Enddate).trim() !== '' ? text(event.Enddate) : text(event.Startdate);
+  if (!DATE_TEXT.test(lastDay)) return undefined;
+  const time = text(event.Time);
+  if (time.trim() !== '') return kultuanutDateToNumber(lastDay, time);
+  const end = kultuanutDateToNodeDate(lastDay);
+  end.setHours(23, 59, 59, 999);
+  return end.getTime();
+}
+
+function startMoment(event: KultunautEvent): number {
+  const start = kultuanutDateToNumber(text(event.Startdate), text(event.Starttime));
+  return Number.isFinite(start) ? start : Number.POSITIVE_INFINITY;
+}
+
+function isEvent(value: unknown): value is KultunautEvent {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The events that have not ended, earliest start first; equal starts keep the answer's order. */
+export function upcomingEvents(events: unknown, now: number = Date.now()): KultunautEvent[] {
+  if (!Array.isArray(events)) return [];
+  return events
+    .filter(isEvent)
+    .filter((event) => {
+      const end = eventEndMoment(event);
+      return end !== undefined && end > now;
+    })
+    .map((event) => ({ event, start: startMoment(event) }))
+    .sort((a, b) => a.start - b.start || 0)
+    .map(({ event }) => event);
+}
+
+function eventTags(event: KultunautEvent): string[] {
+  return Array.isArray(event.Tags) ? event.Tags.filter((tag) => typeof tag === 'string') : [];
+}
+
+function inCategory(event: KultunautEvent, category: EventCategory): boolean {
+  return eventTags(event).some((tag) => category.tags.includes(tag));
+}
+
+/** The main categories met among the events' tags, in the categories' own order. */
+export function venueCategories(events: readonly KultunautEvent[]): EventCategory[] {
+  return EventCategoryList.filter((category) =>
+    events.some((event) => inCategory(event, category)),
+  );
+}
+
+/** Tab 0 is "Alle"; tab n the n-th category. */
+export function eventsOfTab(
+  events: readonly KultunautEvent[],
+  categories: readonly EventCategory[],
+  tab: number,
+): KultunautEvent[] {
+  const category = tab > 0 ? categories[tab - 1] : undefined;
+  if (category === undefined) return events.slice();
+  return events.filter((event) => inCategory(event, category));
+}
+
+export function tabLabels(categories: readonly EventCategory[]): string[] {
+  return ['Alle', ...categories.map((category) => category.name)];
+}
+
+const MIN_DESCRIPTION_LENGTH = 5;
+
+/** The HTML shown under "BESKRIVELSE", or nothing when there is none worth showing. */
+export function venueDescription(venue: KultunautVenue | null | undefined): string | undefined {
+  const premium = venue?.PremiumMetaData;
+  const premiumHtml = premium?.isValid === true ? text(premium.htmlContent) : '';
+  const description = premiumHtml !== '' ? premiumHtml : text(venue?.Description);
+  if (description.length < MIN_DESCRIPTION_LENGTH || description === 'undefined') return undefined;
+  return description;
+}
+
+export function isVerifiedVenue(venue: KultunautVenue | null | undefined): boolean {
+  return venue?.PremiumMetaData?.isValid === true;
+}
+
+/** A coordinate of the record as a number (the database sends numbers or numeric text). */
+export function coordinateOf(value: unknown): number {
+  const number = typeof value === 'string' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+}
+
+/** The venue's web site, when it has one. */
+export function venueLink(venue: KultunautVenue | null | undefined): string | undefined {
+  const link = text(venue?.Link).trim();
+  return link === '' ? undefined : link;
+}
