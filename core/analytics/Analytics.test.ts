@@ -5,7 +5,7 @@ import type { KultunautEvent, KultunautVenue, User } from '@/core/api/types';
 import { MixpanelServerURL, MixpanelToken } from '@/core/config';
 import { LogStore } from '@/core/log/LogStore';
 
-import { Analytics, AnalyticsUserProfile, Trackable } from './Analytics';
+import { Analytics, AnalyticsUserProfile, FLUSH_DELAY_MS, Trackable } from './Analytics';
 
 const mockPeople = { set: jest.fn() };
 const mockClient = {
@@ -165,13 +165,33 @@ describe('AnalyticsUserProfile', () => {
 });
 
 describe('sends', () => {
-  test('track sends and flushes at once', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
+
+  test('track sends, then flushes once its burst is over', () => {
     Analytics.track('Feed', { feedIndex: 2 });
     expect(mockClient.track).toHaveBeenCalledWith('Feed', { feedIndex: 2 });
+    jest.advanceTimersByTime(FLUSH_DELAY_MS);
     expect(mockClient.flush).toHaveBeenCalledTimes(1);
     expect(mockClient.track.mock.invocationCallOrder[0]).toBeLessThan(
       mockClient.flush.mock.invocationCallOrder[0],
     );
+  });
+
+  test('sends that come together share one flush, so no batch goes twice', () => {
+    Analytics.track('App successfully opened');
+    Analytics.track('Home screen');
+    jest.advanceTimersByTime(FLUSH_DELAY_MS - 1);
+    Analytics.track('Tab bar click: ShopScreen');
+    expect(mockClient.flush).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(mockClient.flush).toHaveBeenCalledTimes(1);
+    Analytics.track('Shop screen');
+    jest.advanceTimersByTime(FLUSH_DELAY_MS);
+    expect(mockClient.flush).toHaveBeenCalledTimes(2);
   });
 
   test('trackEvent sends the event properties, the extra record winning', () => {
@@ -185,6 +205,7 @@ describe('sends', () => {
       organizerName: 'Jazzklubben',
       feedIndex: 3,
     });
+    jest.advanceTimersByTime(FLUSH_DELAY_MS);
     expect(mockClient.flush).toHaveBeenCalled();
   });
 
@@ -203,6 +224,7 @@ describe('sends', () => {
     });
     mockClient.flush.mockImplementationOnce(() => Promise.reject(new Error('offline')));
     expect(() => Analytics.track('Feed')).not.toThrow();
+    jest.advanceTimersByTime(FLUSH_DELAY_MS);
     await settle();
     expect(LogStore.log).toHaveBeenCalledWith({ analyticsFailed: 'track', message: 'queue full' });
     expect(LogStore.log).toHaveBeenCalledWith({ analyticsFailed: 'flush', message: 'offline' });

@@ -72,9 +72,23 @@ function inBackground(operation: string, send: (mixpanel: Mixpanel) => unknown):
   }
 }
 
+// The client's flush does not wait for its own upload, and a second flush
+// while one is under way sends the same batch again and then cuts other
+// events from the queue. Sends that come together share one flush.
+export const FLUSH_DELAY_MS = 250;
+let flushTimer: ReturnType<typeof setTimeout> | undefined;
+
+function scheduleFlush(): void {
+  if (flushTimer !== undefined) return;
+  flushTimer = setTimeout(() => {
+    flushTimer = undefined;
+    inBackground('flush', (mixpanel) => mixpanel.flush());
+  }, FLUSH_DELAY_MS);
+}
+
 function send(eventName: string, properties?: AnalyticsProperties): void {
   inBackground('track', (mixpanel) => mixpanel.track(eventName, properties));
-  inBackground('flush', (mixpanel) => mixpanel.flush());
+  scheduleFlush();
 }
 
 async function initClient(id?: string): Promise<void> {

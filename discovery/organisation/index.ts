@@ -1,0 +1,12 @@
+export { default as OrganizationScreen } from './OrganizationScreen';
+export { OrganizationScreenTemplate } from './OrganizationScreenTemplate';
+export {
+  InvalidOrganisationIdMessage,
+  OrganisationFeedPage,
+  OrganisationFollowPage,
+  organisationColorScheme,
+  organisationName,
+  OrganizationScreenName,
+  routeOrganizationId,
+  toggleOrganisationFollow,
+} from './organisationRules';
