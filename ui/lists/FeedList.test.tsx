@@ -75,7 +75,7 @@ describe('FeedList', () => {
     expect(track.mock.calls).toEqual([['Banner view', { bannerId: 12, feedIndex: 1 }]]);
   });
 
-  test('scrolling a banner out of view and back does not count it again', async () => {
+  test('scrolling a banner out of view and back counts it again, out alone sends nothing', async () => {
     const items = Array.from({ length: 40 }, (_, i) =>
       i === 20 ? banner(5, 20) : <Block key={i} title={`Blok ${i}`} />,
     );
@@ -96,8 +96,9 @@ describe('FeedList', () => {
     await scrollTo(1700);
     expect(track.mock.calls).toEqual([['Banner view', { bannerId: 5, feedIndex: 20 }]]);
     await scrollTo(0);
-    await scrollTo(1700);
     expect(track).toHaveBeenCalledTimes(1);
+    await scrollTo(1700);
+    expect(track).toHaveBeenCalledTimes(2);
   });
 
   test.each([

@@ -1,10 +1,18 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { isValidElement, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import {
+  isValidElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 
-import { impressionsToSend, type VisibilityChange } from './impressions';
+import { impressionKeyOf, impressionsToSend, type VisibilityChange } from './impressions';
 
 type FeedListProps = {
   /** Finished elements, shown in this order; an element may carry `tackingData`. */
@@ -29,7 +37,8 @@ function itemType(item: ReactElement): string {
 
 /** The app's one long vertical list of mixed, finished elements. */
 export function FeedList({ items, gap }: FeedListProps) {
-  const counted = useRef(new Set<string>()).current;
+  // Blocks in view that have sent their impression.
+  const [counted] = useState(() => new Set<string>());
   const inView = useRef<number[]>([]);
 
   const send = useCallback(
@@ -44,15 +53,14 @@ export function FeedList({ items, gap }: FeedListProps) {
 
   // The list reports only changes of which places are in view, so a block
   // that takes the place of another already in view (the feed arriving where
-  // its loading element was) would never count. Blocks already counted are
-  // skipped.
+  // its loading element was) would never count. Blocks no longer in view are
+  // forgotten; blocks still in view are not sent again.
   useEffect(() => {
-    send(
-      inView.current
-        .filter((index) => index < items.length)
-        .map((index) => ({ item: items[index], index, isViewable: true })),
-    );
-  }, [items, send]);
+    const visible = inView.current.filter((index) => index < items.length);
+    const stillThere = new Set(visible.map((index) => impressionKeyOf(items[index], index)));
+    for (const key of counted) if (!stillThere.has(key)) counted.delete(key);
+    send(visible.map((index) => ({ item: items[index], index, isViewable: true })));
+  }, [items, send, counted]);
 
   const Separator = useMemo(
     () =>

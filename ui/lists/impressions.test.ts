@@ -44,4 +44,7 @@ test('impressionsToSend keeps the reported order, skips leaving and counted bloc
   expect(impressionsToSend([{ item: a, index: 1, isViewable: true }], counted)).toEqual([]);
   // Same data at another place is another block.
   expect(impressionsToSend([{ item: a, index: 4, isViewable: true }], counted)).toHaveLength(1);
+  // Leaving the view forgets a block: back in view, it counts again.
+  expect(impressionsToSend([{ item: a, index: 1, isViewable: false }], counted)).toEqual([]);
+  expect(impressionsToSend([{ item: a, index: 1, isViewable: true }], counted)).toHaveLength(1);
 });

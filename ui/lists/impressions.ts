@@ -35,24 +35,35 @@ function impressionKey(index: number, { page, properties }: Impression): string 
   return `${index}\u0000${page}\u0000${content}`;
 }
 
+/** The key under which a block counts as in view, when it has an impression. */
+export function impressionKeyOf(item: unknown, index: number): string | undefined {
+  const impression = readImpression(item);
+  return impression ? impressionKey(index, impression) : undefined;
+}
+
 /**
- * The impressions to send for a visibility change, in the order reported.
- * The list re-reports every visible element whenever its data is replaced, so a
- * block already counted (same place, name and properties) is not sent again;
- * `counted` is updated.
+ * The impressions to send for a visibility change, in the order reported: one
+ * each time a block comes into view. The list re-reports every visible element
+ * whenever its data is replaced, so a block still in view since it was counted
+ * (same place, name and properties) is not sent again; leaving the view forgets
+ * it, and coming back counts again. `inView` is updated.
  */
 export function impressionsToSend(
   changed: readonly VisibilityChange[],
-  counted: Set<string>,
+  inView: Set<string>,
 ): Impression[] {
   const toSend: Impression[] = [];
   for (const { item, index, isViewable } of changed) {
-    if (!isViewable || index === null) continue;
+    if (index === null) continue;
     const impression = readImpression(item);
     if (!impression) continue;
     const key = impressionKey(index, impression);
-    if (counted.has(key)) continue;
-    counted.add(key);
+    if (!isViewable) {
+      inView.delete(key);
+      continue;
+    }
+    if (inView.has(key)) continue;
+    inView.add(key);
     toSend.push(impression);
   }
   return toSend;
