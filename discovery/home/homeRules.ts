@@ -1,0 +1,102 @@
+import type { User } from '@/core/api/types';
+import { DEFAULT_LAT, DEFAULT_LONG, DEFAULT_RADIUS } from '@/core/location/location';
+import { findCityByLongLat } from '@/core/location/municipalities';
+import { PhysicalLocationLabel } from '@/discovery/location/LocationChoice';
+
+export const HomePageName = 'Home screen';
+
+export const DefaultLocationLabel = 'Vælg lokation/København';
+
+export const FeedTabLabels = ['Til dig', 'Følger', 'Alle'] as const;
+
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+// Zero is what an unset coordinate looks like in older records; it is no place in Denmark.
+function coordinate(value: unknown, fallback: number): number {
+  return isNumber(value) && value !== 0 ? value : fallback;
+}
+
+export interface SearchCentre {
+  lat: number;
+  long: number;
+  /** Kilometres. */
+  radius: number;
+  physicalLocation: boolean;
+}
+
+/** Where the feed looks when the screen first shows: the user's centre, else Copenhagen. */
+export function initialSearchCentre(user: User | null | undefined): SearchCentre {
+  return {
+    lat: coordinate(user?.latitude, DEFAULT_LAT),
+    long: coordinate(user?.longitude, DEFAULT_LONG),
+    radius: isNumber(user?.radius) && user.radius > 0 ? user.radius : DEFAULT_RADIUS,
+    physicalLocation: user?.usePhysicalLocation === true,
+  };
+}
+
+/** The place button's text: the town at exactly that point, else what stands for the point. */
+export function getLocationLabel(lat: number, long: number, physicalLocation: boolean): string {
+  const town = findCityByLongLat(lat, long);
+  if (town !== undefined) return town;
+  return physicalLocation ? PhysicalLocationLabel : DefaultLocationLabel;
+}
+
+function greetingOfHour(hour: number): string {
+  if (hour <= 10) return 'Godmorgen';
+  if (hour <= 12) return 'God formiddag';
+  if (hour <= 15) return 'Goddag';
+  if (hour <= 18) return 'God eftermiddag';
+  return 'Godaften';
+}
+
+/** "Godaften, Mette" by the local hour; no comma without a name. */
+export function getGreeting(user: User | null | undefined, now: Date = new Date()): string {
+  const greeting = greetingOfHour(now.getHours());
+  const name = typeof user?.name === 'string' ? user.name.trim() : '';
+  return name ? `${greeting}, ${name}` : greeting;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Today and tomorrow: this moment, and the same moment a day later. */
+export function getDateOptions(now: Date = new Date()): [Date, Date] {
+  return [new Date(now.getTime()), new Date(now.getTime() + DAY_MS)];
+}
+
+const weekdayNames = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const monthNames = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
+function pad(value: number, length = 2): string {
+  return String(value).padStart(length, '0');
+}
+
+/**
+ * The default date-time text the back end reads, such as
+ * "Fri Mar 15 2024 12:00:00 GMT+0100". Built by hand: engines differ in the
+ * zone name they add in brackets, and Hermes adds none.
+ */
+export function feedDateText(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const sign = offset >= 0 ? '+' : '-';
+  const abs = Math.abs(offset);
+  return (
+    `${weekdayNames[date.getDay()]} ${monthNames[date.getMonth()]} ${pad(date.getDate())} ` +
+    `${pad(date.getFullYear(), 4)} ${pad(date.getHours())}:${pad(date.getMinutes())}:` +
+    `${pad(date.getSeconds())} GMT${sign}${pad(Math.floor(abs / 60))}${pad(abs % 60)}`
+  );
+}

@@ -1,0 +1,84 @@
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+
+import { Analytics, type AnalyticsProperties, Trackable } from '@/core/analytics/Analytics';
+import type { FeedItem } from '@/core/api/types';
+import { LogStore } from '@/core/log/LogStore';
+import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
+import { generateFeedItems, getInfoBox } from '@/discovery/feed';
+import { type ColorScheme, HomeScreenColorScheme } from '@/ui/theme';
+
+import { type FeedQuery, feedOptions } from './homeFilters';
+import { HomePageName } from './homeRules';
+
+const EventRowColorScheme: ColorScheme = {
+  backgroundColor: '#fff',
+  textColor: HomeScreenColorScheme.textColor,
+};
+
+export const NoResultsTitle = 'Ingen resultater';
+export const NoResultsText = 'Udvid din søgning for at finde bedre resultater';
+
+// One handle for the whole screen module: whichever request holds it is the
+// newest, and a new update aborts it.
+let feedAbort: AbortController | undefined;
+
+function buildBlocks(items: FeedItem[], extra: AnalyticsProperties): ReactElement[] {
+  const blocks = generateFeedItems(items, HomeScreenColorScheme, HomePageName, {
+    extraAnalyticsData: extra,
+    eventColorScheme: EventRowColorScheme,
+  });
+  if (blocks.length > 0) return blocks;
+  return [getInfoBox(NoResultsTitle, NoResultsText, HomeScreenColorScheme, 'no-results')];
+}
+
+/** The home feed's blocks, the loading flag and the one way to ask for a new feed. */
+export function useHomeFeed() {
+  const { ravlApi } = userApiContext();
+  const { setUser } = useAuthenticatedContext();
+  const [blocks, setBlocks] = useState<ReactElement[]>([]);
+  const [loading, setLoading] = useState(false);
+  const latest = useRef({ ravlApi, setUser });
+  useEffect(() => {
+    latest.current = { ravlApi, setUser };
+  }, [ravlApi, setUser]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      feedAbort?.abort();
+      feedAbort = undefined;
+    };
+  }, []);
+
+  const updateEvents = useCallback(async (query: FeedQuery, extra: AnalyticsProperties) => {
+    feedAbort?.abort();
+    const handle = new AbortController();
+    feedAbort = handle;
+    setLoading(true);
+    try {
+      const { ravlApi: api, setUser: storeUser } = latest.current;
+      const user = storeUser({
+        longitude: query.long,
+        latitude: query.lat,
+        usePhysicalLocation: query.physicalLocation,
+        radius: query.radius,
+      });
+      const answer: unknown = await api.getFeedV3(user, feedOptions(query), handle);
+      // A failure was already reported by the client; the blocks shown stay.
+      if (handle.signal.aborted || !mounted.current || !Array.isArray(answer)) return;
+      Analytics.track(Trackable.Feed, { ...query });
+      setBlocks(buildBlocks(answer as FeedItem[], extra));
+    } catch (error) {
+      void LogStore.log({ failed: 'home feed', error: String(error) });
+    } finally {
+      if (feedAbort === handle) {
+        feedAbort = undefined;
+        if (mounted.current) setLoading(false);
+      }
+    }
+  }, []);
+
+  return { blocks, loading, updateEvents };
+}

@@ -1,0 +1,10 @@
+export { useIncomingRouting } from './useIncomingRouting';
+export { BlogExpiredText, EventExpiredText, goToBlog, goToEvent } from './goTo';
+export { linkDecision, notificationDecision, parseEventId, parseLinkQuery } from './routeRules';
+export {
+  type DeepLinkQuery,
+  type IncomingRoute,
+  NotificationType,
+  type NotificationPayload,
+  type RoutingDecision,
+} from './routingTypes';

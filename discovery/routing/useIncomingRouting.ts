@@ -1,0 +1,45 @@
+import { useEffect, useRef } from 'react';
+
+import { Analytics } from '@/core/analytics/Analytics';
+import type { RavlApi } from '@/core/api/RavlApi';
+import { showRAVLOMessage } from '@/core/location/location';
+import { userApiContext } from '@/core/root/ApiContext';
+
+import { goToBlog, goToEvent } from './goTo';
+import { addIncomingLinkListener, addTappedNotificationListener } from './incomingSources';
+import { linkDecision, notificationDecision } from './routeRules';
+import type { RoutingDecision } from './routingTypes';
+
+function follow(decision: RoutingDecision | undefined, api: RavlApi): void {
+  if (!decision) return;
+  if (decision.track) Analytics.track(decision.track.name, decision.track.properties);
+  if (decision.log) void showRAVLOMessage(decision.log);
+  const { route } = decision;
+  if (route.kind === 'event') void goToEvent(api, route.eventId);
+  if (route.kind === 'blog') void goToBlog(api, route.blogSlug);
+}
+
+/**
+ * Opens the event or article of a tapped notification or an incoming link,
+ * for as long as the calling screen is mounted. The link that started the app
+ * is not routed here.
+ */
+export function useIncomingRouting(): void {
+  const { ravlApi } = userApiContext();
+  // The root makes a new client on each draw; the listeners use the newest.
+  const api = useRef(ravlApi);
+  useEffect(() => {
+    api.current = ravlApi;
+  }, [ravlApi]);
+
+  useEffect(() => {
+    const notifications = addTappedNotificationListener((data) =>
+      follow(notificationDecision(data), api.current),
+    );
+    const links = addIncomingLinkListener((url) => follow(linkDecision(url), api.current));
+    return () => {
+      notifications.remove();
+      links.remove();
+    };
+  }, []);
+}
