@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, pathname, READY_USER } from './support/app';
+import { openApp, pathname, READY_USER, visibleText } from './support/app';
 import { backend, type RecordedRequest } from './support/backend';
 
 /** The number of recorded requests once the app has stopped making them. */
@@ -37,10 +37,10 @@ test('the favourites tab shows the saved events and, under "Følger", the follow
 
   await tabButton(page, 'Favoritter').click();
   await expect.poll(() => pathname(page)).toBe('/TabScreens/FavoriteEventsScreen');
-  await expect(page.getByText('Dine favoritter')).toBeVisible();
-  await expect(page.getByText('Aftenjazz med Maja Lind Kvartet')).toBeVisible();
-  await expect(page.getByText('Hamlet – prins af Danmark')).toBeVisible();
-  await expect(page.getByText('0 gemte events som er udløbet')).toBeVisible();
+  await expect(visibleText(page, 'Dine favoritter').first()).toBeVisible();
+  await expect(visibleText(page, 'Aftenjazz med Maja Lind Kvartet').first()).toBeVisible();
+  await expect(visibleText(page, 'Hamlet – prins af Danmark').first()).toBeVisible();
+  await expect(visibleText(page, '0 gemte events som er udløbet').first()).toBeVisible();
 
   await settledRequestCount(page);
   const after = (await backend.requests()).slice(before);
@@ -48,13 +48,13 @@ test('the favourites tab shows the saved events and, under "Følger", the follow
   expect(posted(after, '/follow/dashboard').map((r) => r.body)).toEqual([user.following]);
 
   await page.getByRole('tab', { name: 'Følger' }).click();
-  await expect(page.getByText('Du følger', { exact: true })).toBeVisible();
-  await expect(page.getByText('Jazzhouse')).toBeVisible();
-  await expect(page.getByText('Kulturhavn København')).toBeVisible();
-  await expect(page.getByText('Aftenjazz med Maja Lind Kvartet')).toHaveCount(0);
+  await expect(visibleText(page, 'Du følger', { exact: true }).first()).toBeVisible();
+  await expect(visibleText(page, 'Jazzhouse').first()).toBeVisible();
+  await expect(visibleText(page, 'Kulturhavn København').first()).toBeVisible();
+  await expect(visibleText(page, 'Aftenjazz med Maja Lind Kvartet')).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'Tidligere set' }).click();
-  await expect(page.getByText('Igen tidligere sete events')).toBeVisible();
+  await expect(visibleText(page, 'Igen tidligere sete events').first()).toBeVisible();
   // Switching sub-tabs asks for nothing.
   expect((await backend.requests()).length).toBe(before + after.length);
 
@@ -75,14 +75,14 @@ test('the profile shows the member and its shortcuts, and "Indstillinger" opens 
 }) => {
   await tabButton(page, 'Profil').click();
   await expect.poll(() => pathname(page)).toBe('/TabScreens/ProfileScreen');
-  await expect(page.getByText('Dine favoritter')).toBeVisible();
-  await expect(page.getByText('Genveje')).toBeVisible();
+  await expect(visibleText(page, 'Dine favoritter').first()).toBeVisible();
+  await expect(visibleText(page, 'Genveje').first()).toBeVisible();
   // Not a member yet: the badge asks to finish the profile.
-  await expect(page.getByText(/Din profil er næsten færdig!/)).toBeVisible();
+  await expect(visibleText(page, /Din profil er næsten færdig!/).first()).toBeVisible();
   for (const label of ['ravl plus', 'Notifikationer', 'Kontakt', 'Om ravlo', 'Indstillinger']) {
     await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
-  await expect(page.getByText('Internal version: 3')).toBeVisible();
+  await expect(visibleText(page, 'Internal version: 3').first()).toBeVisible();
 
   await page.getByRole('button', { name: 'Notifikationer', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Måske senere' })).toBeVisible();
@@ -109,27 +109,27 @@ test('the profile of a finished member shows the name on the badge', async ({ pa
   await settledRequestCount(page);
 
   await tabButton(page, 'Profil').click();
-  await expect(page.getByText('Mette Hansen')).toBeVisible();
-  await expect(page.getByText('Redigér')).toBeVisible();
+  await expect(visibleText(page, 'Mette Hansen', { exact: true }).first()).toBeVisible();
+  await expect(visibleText(page, 'Redigér').first()).toBeVisible();
 });
 
 test('the membership tab lists the last-chance events on sale now', async ({ page }) => {
   const before = (await backend.requests()).length;
   await tabButton(page, 'Medlemskab').click();
   await expect.poll(() => pathname(page)).toBe('/TabScreens/ShopScreen');
-  await expect(page.getByText('Dit fordelsunivers til kulturen')).toBeVisible();
+  await expect(visibleText(page, 'Dit fordelsunivers til kulturen').first()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Last chance billetter' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Bliv gratis medlem idag' })).toBeVisible();
-  await expect(page.getByText('Oplev mere, spild mindre')).toBeVisible();
+  await expect(visibleText(page, 'Oplev mere, spild mindre').first()).toBeVisible();
 
   await settledRequestCount(page);
   const after = (await backend.requests()).slice(before);
   expect(posted(after, '/events').map((r) => r.body)).toEqual([{ ravloPlus: true }]);
 
   // Only offers whose sale runs now: the back end also sends ended and future ones.
-  await expect(page.getByText('Hamlet – prins af Danmark')).toBeVisible();
-  await expect(page.getByText('Havets stemmer')).toHaveCount(0);
-  await expect(page.getByText('Tyngdekraft – moderne dans')).toHaveCount(0);
+  await expect(visibleText(page, 'Hamlet – prins af Danmark').first()).toBeVisible();
+  await expect(visibleText(page, 'Havets stemmer')).toHaveCount(0);
+  await expect(visibleText(page, 'Tyngdekraft – moderne dans')).toHaveCount(0);
 
   // Coming back to the tab does not load again.
   await tabButton(page, 'Hjem').click();

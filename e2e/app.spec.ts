@@ -10,6 +10,8 @@ test.beforeEach(async () => {
 test('the app renders on a phone-sized screen', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // Hold the version answer, so that the loading screen stays long enough to look at.
+  await backend.scenario({ rules: [{ path: '/global/appversion/', delayMs: 2000, times: 1 }] });
   await openApp(page);
 
   await expect(page.getByText('Tjekker internetforbindelse')).toBeAttached();

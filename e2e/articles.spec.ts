@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, pathname, READY_USER } from './support/app';
+import { openApp, pathname, READY_USER, visibleText } from './support/app';
 import { backend } from './support/backend';
 
 test.beforeEach(async ({ page }) => {
@@ -24,21 +24,23 @@ test('the guides tab lists the articles, opens one, and its event link opens the
     'En aften på Jazzhouse',
     'Asta Kjærgaard',
   ]) {
-    await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await expect(visibleText(page, title, { exact: true }).first()).toBeVisible();
   }
 
   await page.getByRole('tab', { name: 'Gratis' }).click();
-  await expect(page.getByText('Gratis kultur i weekenden', { exact: true })).toBeVisible();
-  await expect(page.getByText('Månedens guide: 12 oplevelser', { exact: true })).toHaveCount(0);
+  await expect(
+    visibleText(page, 'Gratis kultur i weekenden', { exact: true }).first(),
+  ).toBeVisible();
+  await expect(visibleText(page, 'Månedens guide: 12 oplevelser', { exact: true })).toHaveCount(0);
   await page.getByRole('tab', { name: 'Alle' }).click();
 
-  await page.getByText('Månedens guide: 12 oplevelser', { exact: true }).click();
+  await visibleText(page, 'Månedens guide: 12 oplevelser', { exact: true }).first().click();
   await expect.poll(() => pathname(page)).toBe('/Content/BlogPostScreen');
   expect(new URL(page.url()).searchParams.get('blogId')).toBe('1');
-  await expect(page.getByText('12 oplevelser i København')).toBeVisible();
-  await expect(page.getByText('Månedens program byder på alt')).toBeVisible();
+  await expect(visibleText(page, '12 oplevelser i København').first()).toBeVisible();
+  await expect(visibleText(page, 'Månedens program byder på alt').first()).toBeVisible();
 
-  await page.getByText('Hamlet – prins af Danmark').click();
+  await visibleText(page, 'Hamlet – prins af Danmark').first().click();
   await expect.poll(() => pathname(page)).toBe('/Content/EventScreen');
   expect(new URL(page.url()).searchParams.get('eventId')).toBe('1024');
 
@@ -101,10 +103,10 @@ test('an article whose HTML carries scripts, handlers and javascript: links runs
   page.context().on('page', (popup) => popups.push(popup.url()));
 
   await openGuides(page);
-  await page.getByText('Sikkerhedstest', { exact: true }).click();
+  await visibleText(page, 'Sikkerhedstest', { exact: true }).first().click();
   await expect.poll(() => pathname(page)).toBe('/Content/BlogPostScreen');
-  await expect(page.getByText('Sikker tekst')).toBeVisible();
-  await expect(page.getByText('Sikker overskrift')).toBeVisible();
+  await expect(visibleText(page, 'Sikker tekst').first()).toBeVisible();
+  await expect(visibleText(page, 'Sikker overskrift').first()).toBeVisible();
 
   const inspect = () =>
     page.evaluate(() => {
@@ -126,7 +128,7 @@ test('an article whose HTML carries scripts, handlers and javascript: links runs
   expect(await inspect()).toEqual(clean);
 
   const before = page.url();
-  await page.getByText('Klik her').click();
+  await visibleText(page, 'Klik her').first().click();
   await page.waitForTimeout(500);
   expect(page.url()).toBe(before);
   expect(await inspect()).toEqual(clean);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, pathname, READY_USER } from './support/app';
+import { openApp, pathname, READY_USER, visibleText } from './support/app';
 import { backend } from './support/backend';
 
 // Aftenjazz at Jazzhouse: today at 20.00, one ticket seller and a web site.
@@ -37,8 +37,8 @@ async function openEvent(page: Page, eventId: number) {
     ],
   });
   await page.getByRole('button', { name: 'Guides', exact: true }).click();
-  await page.getByText('Vejviser', { exact: true }).first().click();
-  await page.getByText('Gå til eventet', { exact: true }).click();
+  await visibleText(page, 'Vejviser', { exact: true }).first().click();
+  await visibleText(page, 'Gå til eventet', { exact: true }).first().click();
   await expect.poll(() => pathname(page)).toBe('/Content/EventScreen');
   expect(new URL(page.url()).searchParams.get('eventId')).toBe(String(eventId));
 }
@@ -48,14 +48,14 @@ test('the event page shows the event and records that it was viewed', async ({ p
 
   await expect(page.getByRole('heading', { name: JAZZ_TITLE })).toBeVisible();
   // Place, address and date stand in the short details and again in the full ones.
-  await expect(page.getByText('I dag kl. 20.00')).toHaveCount(2);
-  await expect(page.getByText('Niels Hemmingsens Gade 10, 1153 København K')).toHaveCount(2);
+  await expect(visibleText(page, 'I dag kl. 20.00')).toHaveCount(2);
+  await expect(visibleText(page, 'Niels Hemmingsens Gade 10, 1153 København K')).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'Jazzhouse', exact: true })).toHaveCount(2);
-  await expect(page.getByText('BESKRIVELSE')).toBeVisible();
-  await expect(page.getByText('Jazzhouse billetsalg 180 kr.')).toBeVisible();
+  await expect(visibleText(page, 'BESKRIVELSE').first()).toBeVisible();
+  await expect(visibleText(page, 'Jazzhouse billetsalg 180 kr.').first()).toBeVisible();
 
   // The credit closes the page, under the map.
-  const credit = page.getByText('Powered by Kultunaut');
+  const credit = visibleText(page, 'Powered by Kultunaut');
   await credit.scrollIntoViewIfNeeded();
   await expect(credit).toBeVisible();
   const mapHeading = await page.getByRole('heading', { name: 'Kort' }).boundingBox();
@@ -99,8 +99,8 @@ test('an event id that is not a number shows the error screen', async ({ page })
   });
   await expect.poll(() => pathname(page)).toBe('/Content/EventScreen');
 
-  await expect(page.getByText('Der skete en fejl...')).toBeVisible();
-  await expect(page.getByText('Event id er ikke gyldigt')).toBeVisible();
+  await expect(visibleText(page, 'Der skete en fejl...').first()).toBeVisible();
+  await expect(visibleText(page, 'Event id er ikke gyldigt').first()).toBeVisible();
   const eventRequests = (await backend.requests()).filter((r) =>
     r.path.startsWith('/prod/v1/events'),
   );
@@ -125,9 +125,9 @@ test('buying the one ticket opens the seller with the tracking parameters, then 
   expect(url.searchParams.get('utm_campaign')).toBe(String(JAZZ_ID));
   await seller.close();
 
-  await expect(page.getByText('Blev købet gennemført?')).toBeVisible();
+  await expect(visibleText(page, 'Blev købet gennemført?').first()).toBeVisible();
   await page.getByRole('button', { name: 'Ja', exact: true }).click();
-  await expect(page.getByText('Blev købet gennemført?')).toHaveCount(0);
+  await expect(visibleText(page, 'Blev købet gennemført?')).toHaveCount(0);
   await expect
     .poll(async () => (await backend.analytics()).map((a) => a.event))
     .toEqual(expect.arrayContaining(['Buy button ', 'Ticket feedback - purchase completed']));

@@ -20,3 +20,15 @@ export async function openApp(page: Page, options: { userId?: string; path?: str
 export function pathname(page: Page): string {
   return new URL(page.url()).pathname;
 }
+
+/**
+ * Text a person can see. Tab screens stay mounted under the one in front (and
+ * under content routes), marked hidden from assistive technology, so the same
+ * event title may stand in several of them.
+ */
+export function visibleText(page: Page, text: string | RegExp, options?: { exact?: boolean }) {
+  return page
+    .getByText(text, options)
+    .filter({ visible: true })
+    .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
+}
