@@ -112,6 +112,14 @@ test('a new device goes from the slides through the wizard to the home tab as a 
   // stored, so these requests go without the header; clients made after the
   // root's next draw carry it.
   expect(get?.headers.authorization).toBeUndefined();
+  // The home feed asks with a newer client, which carries the new id.
+  await expect
+    .poll(async () =>
+      (await backend.requests())
+        .filter((r) => r.method === 'POST' && r.path === '/prod/v1/feed/v3')
+        .map((r) => r.headers.authorization),
+    )
+    .toContain(newId);
 
   await expect
     .poll(async () =>
