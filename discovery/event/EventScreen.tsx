@@ -1,8 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef } from 'react';
-
-import { userApiContext } from '@/core/root/ApiContext';
 import ErrorScreen from '@/ui/shell/ErrorScreen';
+import { useReportInvalidRoute } from '@/ui/shell/useReportInvalidRoute';
 
 import { InvalidEventIdMessage, parseEventId } from './eventPageRules';
 import { EventScreenTemplate } from './EventScreenTemplate';
@@ -11,15 +9,7 @@ import { EventScreenTemplate } from './EventScreenTemplate';
 export default function EventScreen() {
   const { eventId } = useLocalSearchParams<{ eventId?: string | string[] }>();
   const id = parseEventId(eventId);
-  const { setErrorMessage } = userApiContext();
-  const report = useRef(setErrorMessage);
-  useEffect(() => {
-    report.current = setErrorMessage;
-  }, [setErrorMessage]);
-
-  useEffect(() => {
-    if (id === undefined) report.current?.(InvalidEventIdMessage);
-  }, [id]);
+  useReportInvalidRoute(id === undefined, InvalidEventIdMessage);
 
   if (id === undefined) return <ErrorScreen />;
   // A new id is a new page: nothing of the last event's state carries over.

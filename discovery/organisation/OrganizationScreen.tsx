@@ -1,8 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef } from 'react';
-
-import { userApiContext } from '@/core/root/ApiContext';
 import ErrorScreen from '@/ui/shell/ErrorScreen';
+import { useReportInvalidRoute } from '@/ui/shell/useReportInvalidRoute';
 
 import { InvalidOrganisationIdMessage, routeOrganizationId } from './organisationRules';
 import { OrganizationScreenTemplate } from './OrganizationScreenTemplate';
@@ -13,15 +11,7 @@ export default function OrganizationScreen() {
     organizationId?: string | string[];
   }>();
   const organizationId = routeOrganizationId(param);
-  const { setErrorMessage } = userApiContext();
-  const report = useRef(setErrorMessage);
-  useEffect(() => {
-    report.current = setErrorMessage;
-  }, [setErrorMessage]);
-
-  useEffect(() => {
-    if (organizationId === undefined) report.current?.(InvalidOrganisationIdMessage);
-  }, [organizationId]);
+  useReportInvalidRoute(organizationId === undefined, InvalidOrganisationIdMessage);
 
   if (organizationId === undefined) return <ErrorScreen />;
   // Another organisation opened in the same screen starts from a fresh page.
