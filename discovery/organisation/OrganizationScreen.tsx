@@ -1,4 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
+
 import ErrorScreen from '@/ui/shell/ErrorScreen';
 import { useReportInvalidRoute } from '@/ui/shell/useReportInvalidRoute';
 
