@@ -26,6 +26,19 @@ export function dateToString(date: Date): string {
   return `${date.getDate()}. ${monthsShort[date.getMonth()].toLowerCase()}`;
 }
 
+/**
+ * A ref that holds the latest value after every draw, for steps that read it
+ * without running again when it changes (the root hands out a new client on
+ * every draw, for one).
+ */
+export function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
 /** Runs an asynchronous step once, when the screen first shows, without waiting for it. */
 export function useEffectAsync(step: () => Promise<unknown>): void {
   const stepRef = useRef(step);

@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/core/utils';
 import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautEvent } from '@/core/api/types';
 import { LogStore } from '@/core/log/LogStore';
@@ -77,10 +78,7 @@ export default function FavoriteEventsScreen() {
   const { user } = useAuthenticatedContext();
   // The root hands out a new client on every draw and unfollowing here changes
   // the user: only a gain of focus loads, with whatever is current then.
-  const current = useRef({ ravlApi, user });
-  useEffect(() => {
-    current.current = { ravlApi, user };
-  }, [ravlApi, user]);
+  const latestRef = useLatest({ ravlApi, user });
 
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<FavouritesData>();
@@ -91,7 +89,7 @@ export default function FavoriteEventsScreen() {
     useCallback(() => {
       const load = ++latestLoad.current;
       setLoading(true);
-      loadFavourites(current.current.ravlApi, current.current.user)
+      loadFavourites(latestRef.current.ravlApi, latestRef.current.user)
         .then((loaded) => {
           if (load !== latestLoad.current) return;
           setData(loaded);
@@ -101,7 +99,7 @@ export default function FavoriteEventsScreen() {
           // The loading view stays until a later gain of focus loads.
           void LogStore.log({ message: 'Favourites could not be loaded', error });
         });
-    }, []),
+    }, [latestRef]),
   );
 
   useEffect(

@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { useLatest } from '@/core/utils';
 import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautEvent } from '@/core/api/types';
 import { getFacebookID } from '@/core/attribution/SocialIdentity';
@@ -36,10 +37,7 @@ export function useProfileData(): ProfileData {
   const { ravlApi } = userApiContext();
   const { user } = useAuthenticatedContext();
   // The root hands out a new client on every draw; a load uses what is current when it starts.
-  const current = useRef({ ravlApi, user });
-  useEffect(() => {
-    current.current = { ravlApi, user };
-  }, [ravlApi, user]);
+  const latestRef = useLatest({ ravlApi, user });
 
   const [loading, setLoading] = useState(false);
   const [savedEvents, setSavedEvents] = useState<KultunautEvent[]>([]);
@@ -59,11 +57,11 @@ export function useProfileData(): ProfileData {
     const quiet = shownEvents.current > 0;
     if (!quiet) setLoading(true);
 
-    const ids = eventIdList(current.current.user.savedEvents);
+    const ids = eventIdList(latestRef.current.user.savedEvents);
     let events: KultunautEvent[] = [];
     if (ids.length > 0) {
       try {
-        events = await current.current.ravlApi.getEventsByIds(ids);
+        events = await latestRef.current.ravlApi.getEventsByIds(ids);
       } catch (error) {
         // Reported by the client; the screen stays as it is until the next change of focus.
         void LogStore.log({ message: 'Saved events could not be loaded', error });
@@ -84,7 +82,7 @@ export function useProfileData(): ProfileData {
     setLogs(lines);
     if (facebook) setFacebookId(facebook);
     setLoading(false);
-  }, []);
+  }, [latestRef]);
 
   // Declared before the focus effect: on unmount its clean-up runs first, so
   // the focus effect's clean-up (a loss of focus) starts no load any more.

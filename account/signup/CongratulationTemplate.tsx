@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { failureDetails } from '@/core/api/errorReport';
 import type { KultunautEvent } from '@/core/api/types';
 import { LogStore } from '@/core/log/LogStore';
 import { userApiContext } from '@/core/root/ApiContext';
-import { delay } from '@/core/utils';
+import { delay, useLatest } from '@/core/utils';
 import { EventNotificationView } from '@/discovery/favourite';
 import { RoundButton } from '@/ui/controls';
 import {
@@ -46,17 +46,11 @@ export function teaserTitle(event: KultunautEvent): string {
 export function CongratulationTemplate({ activate, followedVenues, onNext }: Props) {
   const { ravlApi } = userApiContext();
   // The root makes a new client on every draw; the teaser request takes the latest.
-  const api = useRef(ravlApi);
-  useEffect(() => {
-    api.current = ravlApi;
-  });
+  const api = useLatest(ravlApi);
   const [teaser, setTeaser] = useState<KultunautEvent>();
   const [loading, setLoading] = useState(true);
   const [playCount, setPlayCount] = useState(0);
-  const active = useRef(activate);
-  useEffect(() => {
-    active.current = activate;
-  });
+  const active = useLatest(activate);
 
   useEffect(() => {
     let shown = true;
@@ -81,14 +75,14 @@ export function CongratulationTemplate({ activate, followedVenues, onNext }: Pro
     return () => {
       shown = false;
     };
-  }, [followedVenues]);
+  }, [followedVenues, api]);
 
   useEffect(() => {
     const timer = setTimeout(() => {
       if (active.current) setPlayCount((count) => count + 1);
     }, ANIMATION_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [activate]);
+  }, [activate, active]);
 
   const title = !loading && teaser ? 'Få det vigtigste med!' : 'Så er vi klar!';
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/core/utils';
 import type { KultunautVenue } from '@/core/api/types';
 import { userApiContext } from '@/core/root/ApiContext';
 import { SearchBarInput } from '@/ui/controls';
@@ -24,10 +25,7 @@ const textColor = HomeScreenColorScheme.textColor;
 export default function FollowVenueTemplate({ followVenueState, location }: Props) {
   const { ravlApi } = userApiContext();
   // The root makes a new client on every draw; loads take the latest.
-  const api = useRef(ravlApi);
-  useEffect(() => {
-    api.current = ravlApi;
-  });
+  const api = useLatest(ravlApi);
   const [searchText, setSearchText] = useState('');
   const [loading, setLoading] = useState(false);
   const [venues, setVenues] = useState<KultunautVenue[]>([]);
@@ -87,7 +85,7 @@ export default function FollowVenueTemplate({ followVenueState, location }: Prop
     // later load ends; the client has reported the failure already.
     load().catch(() => undefined);
     return () => abort.abort();
-  }, [location, searchText]);
+  }, [location, searchText, api]);
 
   const followedCount = followVenueState[0].length;
   const cards = venues.map((venue, index) => (

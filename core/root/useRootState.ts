@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { RavlApi } from '@/core/api/RavlApi';
 import type { User, UserPatch } from '@/core/api/types';
-import { delay } from '@/core/utils';
+import { delay, useLatest } from '@/core/utils';
 
 import {
   type ApiContextValue,
@@ -25,10 +25,7 @@ export function useRootState(): {
 
   // A fresh client on every draw, so a newly stored or removed id reaches the headers.
   const ravlApi = new RavlApi({ setErrorMessage });
-  const apiRef = useRef(ravlApi);
-  useEffect(() => {
-    apiRef.current = ravlApi;
-  });
+  const apiRef = useLatest(ravlApi);
 
   // Read and written synchronously, so two patches in one tick both land.
   const userRef = useRef<User | undefined>(undefined);
@@ -49,7 +46,7 @@ export function useRootState(): {
       }
       return merged;
     },
-    [replaceUser],
+    [replaceUser, apiRef],
   );
 
   const addLoadingMessage = useCallback(async (message: string) => {
@@ -72,7 +69,7 @@ export function useRootState(): {
     } finally {
       running.current = false;
     }
-  }, [addLoadingMessage, replaceUser]);
+  }, [addLoadingMessage, replaceUser, apiRef]);
 
   const authValue = useMemo(
     () => (user ? { user, setUser } : defaultAuthenticatedContext),

@@ -1,7 +1,8 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/core/utils';
 import { Analytics } from '@/core/analytics/Analytics';
 import type { BlogPost } from '@/core/api/types';
 import { Navigation } from '@/core/Navigation';
@@ -36,10 +37,7 @@ function Header() {
 export default function BlogExploreScreen() {
   const { ravlApi } = userApiContext();
   // The root hands out a new client on every draw; only a gain of focus fetches.
-  const api = useRef(ravlApi);
-  useEffect(() => {
-    api.current = ravlApi;
-  }, [ravlApi]);
+  const api = useLatest(ravlApi);
 
   const [blogPosts, setBlogPosts] = useState<BlogPost[]>([]);
   const [selectedTab, setSelectedTab] = useState(0);
@@ -66,7 +64,7 @@ export default function BlogExploreScreen() {
         .finally(() => {
           fetching.current = false;
         });
-    }, []),
+    }, [api]),
   );
 
   const sections = useMemo(

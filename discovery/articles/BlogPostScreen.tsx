@@ -1,8 +1,9 @@
 import * as Linking from 'expo-linking';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/core/utils';
 import type { BlogPost } from '@/core/api/types';
 import { userApiContext } from '@/core/root/ApiContext';
 import { LoadingScreen } from '@/ui/loading';
@@ -45,10 +46,7 @@ export default function BlogPostScreen() {
   const blogId = firstParam(blogIdParam);
   const { ravlApi } = userApiContext();
   // The root hands out a new client on every draw; only a new `blogId` loads again.
-  const api = useRef(ravlApi);
-  useEffect(() => {
-    api.current = ravlApi;
-  }, [ravlApi]);
+  const api = useLatest(ravlApi);
 
   // What has arrived, and for which id: any other id is still loading.
   const [loaded, setLoaded] = useState<LoadedArticle>();
@@ -66,7 +64,7 @@ export default function BlogPostScreen() {
     return () => {
       current = false;
     };
-  }, [blogId]);
+  }, [blogId, api]);
 
   const blogPost = loaded !== undefined && loaded.blogId === blogId ? loaded.blogPost : undefined;
   if (!blogPost) return <LoadingScreen colorScheme={BlogExploreScreenColorScheme} />;

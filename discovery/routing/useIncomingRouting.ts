@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
+import { useLatest } from '@/core/utils';
 import { Analytics } from '@/core/analytics/Analytics';
 import type { RavlApi } from '@/core/api/RavlApi';
 import { showRAVLOMessage } from '@/core/location/location';
@@ -27,10 +28,7 @@ function follow(decision: RoutingDecision | undefined, api: RavlApi): void {
 export function useIncomingRouting(): void {
   const { ravlApi } = userApiContext();
   // The root makes a new client on each draw; the listeners use the newest.
-  const api = useRef(ravlApi);
-  useEffect(() => {
-    api.current = ravlApi;
-  }, [ravlApi]);
+  const api = useLatest(ravlApi);
 
   useEffect(() => {
     const notifications = addTappedNotificationListener((data) =>
@@ -41,5 +39,5 @@ export function useIncomingRouting(): void {
       notifications.remove();
       links.remove();
     };
-  }, []);
+  }, [api]);
 }

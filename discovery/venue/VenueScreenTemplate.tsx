@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/core/utils';
 import { Analytics, Trackable } from '@/core/analytics/Analytics';
 import type { KultunautEvent, KultunautVenue } from '@/core/api/types';
 import { openGps, openLink } from '@/core/location/location';
@@ -58,10 +59,7 @@ export function VenueScreenTemplate({ venueId }: { venueId: number }) {
   const { ravlApi } = userApiContext();
   const { user, setUser } = useAuthenticatedContext();
   // The root hands out a new client on every draw; only a new id loads again.
-  const api = useRef(ravlApi);
-  useEffect(() => {
-    api.current = ravlApi;
-  }, [ravlApi]);
+  const api = useLatest(ravlApi);
 
   const [loaded, setLoaded] = useState<Loaded>();
   // The load starts with the first draw; the route remounts the page for another id.
@@ -85,7 +83,7 @@ export function VenueScreenTemplate({ venueId }: { venueId: number }) {
     return () => {
       current = false;
     };
-  }, [venueId]);
+  }, [venueId, api]);
 
   const shownEvents = useMemo(
     () => (loaded ? eventsOfTab(loaded.upcoming, loaded.categories, tab) : []),

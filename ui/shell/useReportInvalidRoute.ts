@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
+import { useLatest } from '@/core/utils';
 import { userApiContext } from '@/core/root/ApiContext';
 
 /**
@@ -9,12 +10,9 @@ import { userApiContext } from '@/core/root/ApiContext';
 export function useReportInvalidRoute(invalid: boolean, message: string): void {
   const { setErrorMessage } = userApiContext();
   // The latest reporter, without making a new report when only it changes.
-  const report = useRef(setErrorMessage);
-  useEffect(() => {
-    report.current = setErrorMessage;
-  }, [setErrorMessage]);
+  const report = useLatest(setErrorMessage);
 
   useEffect(() => {
     if (invalid) report.current?.(message);
-  }, [invalid, message]);
+  }, [invalid, message, report]);
 }
