@@ -682,4 +682,25 @@ describe('analytics ingestion', () => {
     assert.equal(response.status, 400);
     assert.deepEqual((await call('/__dev/analytics')).json, []);
   });
+
+  test('an event sent again under its insert id is recorded once, until a reset', async () => {
+    const post = (batch: unknown[]) =>
+      call('/analytics/track/?ip=1', {
+        raw: `data=${encodeURIComponent(JSON.stringify(batch))}`,
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      });
+    const first = { event: 'Feed', properties: { $insert_id: 'a-1' } };
+    const second = { event: 'Feed', properties: { $insert_id: 'a-2' } };
+    const bare = { event: 'Feed', properties: {} };
+    await post([first, bare]);
+    await post([first, second, bare]);
+    const events = () =>
+      call('/__dev/analytics').then(({ json }) =>
+        (json as { properties: { $insert_id?: string } }[]).map((r) => r.properties.$insert_id),
+      );
+    assert.deepEqual(await events(), ['a-1', undefined, 'a-2', undefined]);
+    await call('/__dev/reset', { method: 'POST' });
+    await post([first]);
+    assert.deepEqual(await events(), ['a-1']);
+  });
 });

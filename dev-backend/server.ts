@@ -67,6 +67,8 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
   const users = new UserStore();
   const requests: RecordedRequest[] = [];
   const analytics: AnalyticsRecord[] = [];
+  // Like the analytics service, an event sent again with the same insert id counts once.
+  const insertIds = new Set<string>();
   const scenario: ScenarioState = { appVersion: DEFAULT_APP_VERSION, rules: [] };
   const timers = new Set<NodeJS.Timeout>();
   let port = 0;
@@ -83,6 +85,7 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
   function reset(): void {
     requests.length = 0;
     analytics.length = 0;
+    insertIds.clear();
     scenario.appVersion = DEFAULT_APP_VERSION;
     scenario.rules = [];
     users.reset();
@@ -142,7 +145,14 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
       const decoded = decodeAnalyticsBody(kind, incoming.raw, new Date().toISOString());
       // The client drops a batch answered 400 and retries anything else.
       if (!decoded) return { status: 400, json: 0 };
-      analytics.push(...decoded);
+      for (const item of decoded) {
+        const insertId = item.kind === 'track' ? item.properties?.$insert_id : undefined;
+        if (typeof insertId === 'string') {
+          if (insertIds.has(insertId)) continue;
+          insertIds.add(insertId);
+        }
+        analytics.push(item);
+      }
       return json(1);
     }
     // Feature-flag look-ups, should a client make them: nothing is switched on.

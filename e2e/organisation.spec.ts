@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, pathname, READY_USER } from './support/app';
-import { type AnalyticsRecord, backend, type RecordedRequest } from './support/backend';
+import { backend, type RecordedRequest } from './support/backend';
 
 const ORG = 'kulturhavn-kbh';
 
@@ -30,17 +30,6 @@ const followingPuts = (requests: RecordedRequest[]) =>
       r.path === `/prod/v1/user/${READY_USER}` &&
       followingOf(r) !== undefined,
   );
-
-// The analytics client may post a batch again; a record sent twice has the same content.
-function distinct(records: AnalyticsRecord[]): AnalyticsRecord[] {
-  const seen = new Set<string>();
-  return records.filter((record) => {
-    const key = JSON.stringify([record.event, record.properties]);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-}
 
 /** Through the favourites tab's followed places, as a person gets there. */
 async function openKulturhavn(page: Page) {
@@ -119,7 +108,7 @@ test('an event row of the organisation feed opens the event', async ({ page }) =
 
   await expect
     .poll(async () =>
-      distinct(await backend.analytics())
+      (await backend.analytics())
         .filter((a) => a.event === '[ORG]: Event from feed small event')
         .map((a) => [a.properties?.organizationId, a.properties?.organizationName]),
     )

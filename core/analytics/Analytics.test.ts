@@ -44,6 +44,11 @@ const event: KultunautEvent = {
 
 const venue: KultunautVenue = { Id: 12, Name: 'Musikhuset' };
 
+// Every send carries its own insert id besides the caller's properties.
+function sent(properties: Record<string, unknown> = {}) {
+  return { ...properties, $insert_id: expect.any(String) };
+}
+
 function settle() {
   return new Promise((resolve) => setImmediate(resolve));
 }
@@ -173,7 +178,7 @@ describe('sends', () => {
 
   test('track sends, then flushes once its burst is over', () => {
     Analytics.track('Feed', { feedIndex: 2 });
-    expect(mockClient.track).toHaveBeenCalledWith('Feed', { feedIndex: 2 });
+    expect(mockClient.track).toHaveBeenCalledWith('Feed', sent({ feedIndex: 2 }));
     jest.advanceTimersByTime(FLUSH_DELAY_MS);
     expect(mockClient.flush).toHaveBeenCalledTimes(1);
     expect(mockClient.track.mock.invocationCallOrder[0]).toBeLessThan(
@@ -196,26 +201,35 @@ describe('sends', () => {
 
   test('trackEvent sends the event properties, the extra record winning', () => {
     Analytics.trackEvent(Trackable.SaveEvent, event, { eventId: 'from-extra', feedIndex: 3 });
-    expect(mockClient.track).toHaveBeenCalledWith('Save event', {
-      eventId: 'from-extra',
-      eventName: 'Jazz i haven',
-      venueId: 12,
-      venueName: 'Musikhuset',
-      organizerId: 99,
-      organizerName: 'Jazzklubben',
-      feedIndex: 3,
-    });
+    expect(mockClient.track).toHaveBeenCalledWith(
+      'Save event',
+      sent({
+        eventId: 'from-extra',
+        eventName: 'Jazz i haven',
+        venueId: 12,
+        venueName: 'Musikhuset',
+        organizerId: 99,
+        organizerName: 'Jazzklubben',
+        feedIndex: 3,
+      }),
+    );
     jest.advanceTimersByTime(FLUSH_DELAY_MS);
     expect(mockClient.flush).toHaveBeenCalled();
   });
 
   test('trackVenue sends the venue properties and the extra record', () => {
     Analytics.trackVenue(Trackable.OpenAddressFromVenue, venue, { from: 'map' });
-    expect(mockClient.track).toHaveBeenCalledWith('Open address from venue screen', {
-      venueId: 12,
-      venueName: 'Musikhuset',
-      from: 'map',
-    });
+    expect(mockClient.track).toHaveBeenCalledWith(
+      'Open address from venue screen',
+      sent({ venueId: 12, venueName: 'Musikhuset', from: 'map' }),
+    );
+  });
+
+  test('each send has an insert id of its own that the service accepts', () => {
+    for (let i = 0; i < 50; i += 1) Analytics.track('Feed', { $insert_id: 'caller' });
+    const ids = mockClient.track.mock.calls.map(([, properties]) => properties.$insert_id);
+    expect(new Set(ids).size).toBe(50);
+    for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9-]{1,36}$/);
   });
 
   test('a throwing or rejecting client never reaches the screen that sends', async () => {
@@ -273,8 +287,8 @@ test('pageTrack sends the name each time its flag turns true', () => {
   act(() => rerender({ flag: false }));
   act(() => rerender({ flag: true }));
   expect(mockClient.track.mock.calls).toEqual([
-    ['Profile', undefined],
-    ['Profile', undefined],
+    ['Profile', sent()],
+    ['Profile', sent()],
   ]);
 });
 

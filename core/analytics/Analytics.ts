@@ -86,8 +86,20 @@ function scheduleFlush(): void {
   }, FLUSH_DELAY_MS);
 }
 
+// The client may still upload a batch twice (its own timer and a flush meeting
+// during a slow upload). Each event carries its own insert id, by which the
+// service counts a batch sent again only once.
+let insertCounter = 0;
+
+export function newInsertId(): string {
+  insertCounter = (insertCounter + 1) % 0x100000;
+  const random = Math.floor(Math.random() * 0x10000000000).toString(36);
+  return `${Date.now().toString(36)}-${insertCounter.toString(36)}-${random}`;
+}
+
 function send(eventName: string, properties?: AnalyticsProperties): void {
-  inBackground('track', (mixpanel) => mixpanel.track(eventName, properties));
+  const withId = { ...properties, $insert_id: newInsertId() };
+  inBackground('track', (mixpanel) => mixpanel.track(eventName, withId));
   scheduleFlush();
 }
 
