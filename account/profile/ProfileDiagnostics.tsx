@@ -47,7 +47,6 @@ export function ProfileDiagnostics({
     facebookId,
     analyticsId,
     userId: profileUserId(user),
-    hasPushToken: typeof user.pushToke === 'string' && user.pushToke !== '',
     nativeVersion: Application.nativeApplicationVersion,
     applicationId: Application.applicationId,
     applicationName: Application.applicationName,

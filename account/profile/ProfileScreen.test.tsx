@@ -202,7 +202,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Mixpanel ID: mp-42')).toBeTruthy();
     expect(screen.getByText('App url No app url')).toBeTruthy();
     expect(screen.getByText('Native app version 2.4.0')).toBeTruthy();
-    expect(screen.getByText('Push token stored (hidden)')).toBeTruthy();
+    expect(screen.queryByText(/^Push token/)).toBeNull();
     expect(screen.queryByText(new RegExp('secret-0123456789'))).toBeNull();
 
     fireEvent.press(screen.getByText('RLID: user-77'));

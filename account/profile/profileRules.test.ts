@@ -40,7 +40,6 @@ const info: DiagnosticsInfo = {
   facebookId: 'fb-1',
   analyticsId: 'mp-1',
   userId: 'u1',
-  hasPushToken: true,
   nativeVersion: '2.4.0',
   applicationId: 'dk.ravlo.app',
   applicationName: 'ravl',
@@ -54,7 +53,6 @@ describe('diagnosticsLines', () => {
       { text: 'FBID: fb-1', copy: 'fb-1' },
       { text: 'Mixpanel ID: mp-1', copy: 'mp-1' },
       { text: 'RLID: u1', copy: 'u1' },
-      { text: 'Push token stored (hidden)' },
       { text: 'Native app version 2.4.0' },
       { text: 'App id dk.ravlo.app' },
       { text: 'App name ravl' },
@@ -69,7 +67,6 @@ describe('diagnosticsLines', () => {
   test('missing values leave the label, copy nothing and fall back to their notes', () => {
     const lines = diagnosticsLines({
       userId: '',
-      hasPushToken: false,
       nativeVersion: null,
       applicationId: null,
       applicationName: null,
@@ -82,7 +79,6 @@ describe('diagnosticsLines', () => {
       { text: 'RLID: ' },
     ]);
     expect(lines.map((line) => line.text).slice(3)).toEqual([
-      'Push token none',
       'Native app version ',
       'App id ',
       'App name ',

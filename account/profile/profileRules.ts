@@ -30,7 +30,6 @@ export interface DiagnosticsInfo {
   facebookId?: string;
   analyticsId?: string;
   userId: string;
-  hasPushToken: boolean;
   nativeVersion?: string | null;
   applicationId?: string | null;
   applicationName?: string | null;
@@ -49,14 +48,13 @@ function copyable(label: string, value: string | undefined): DiagnosticsLine {
   return shown === '' ? { text: label } : { text: label + shown, copy: shown };
 }
 
-/** The diagnostics above the log. The push token itself is never shown: anyone holding it can notify the device. */
+/** The diagnostics above the log, in the order support reads them. */
 export function diagnosticsLines(info: DiagnosticsInfo): DiagnosticsLine[] {
   const { updates } = info;
   return [
     copyable('FBID: ', info.facebookId),
     copyable('Mixpanel ID: ', info.analyticsId),
     copyable('RLID: ', info.userId),
-    { text: `Push token ${info.hasPushToken ? 'stored (hidden)' : 'none'}` },
     { text: `Native app version ${info.nativeVersion ?? ''}` },
     { text: `App id ${info.applicationId ?? ''}` },
     { text: `App name ${info.applicationName ?? ''}` },
@@ -71,7 +69,7 @@ export function diagnosticsLines(info: DiagnosticsInfo): DiagnosticsLine[] {
 const PUSH_TOKEN_PATTERN = /Expo(?:nent)?PushToken\[[^\]]*\]/g;
 const HIDDEN = '[push token hidden]';
 
-/** Log lines as shown and copied from the diagnostics, with any push token blanked out. */
+/** Log lines as the diagnostics show them, any push token blanked out: anyone holding it can notify the device. */
 export function maskPushTokens(line: string, token: unknown): string {
   let masked = line.replace(PUSH_TOKEN_PATTERN, HIDDEN);
   if (typeof token === 'string' && token.length >= 8) masked = masked.split(token).join(HIDDEN);

@@ -44,6 +44,13 @@ describe('getEventDays', () => {
     ],
     ['an event that ended yesterday has no days', event(1, day(-5), day(-1)), []],
     ['start and end missing', event(1, undefined, undefined), []],
+    [
+      'a one-day event without an end day is on its start day',
+      event(1, day(2), undefined),
+      [day(2)],
+    ],
+    ['an empty end day likewise, also in the past', event(1, day(-2), ''), [day(-2)]],
+    ['no end day and a start that is no day', event(1, 'snart', undefined), []],
     ['an end that is no day', event(1, day(0), 'snart'), []],
     ['an end of another type', event(1, day(0), 20260612), []],
     ['a start that is no day counts from today', event(1, 'ukendt', day(1)), [day(0), day(1)]],

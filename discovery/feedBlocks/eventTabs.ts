@@ -40,12 +40,16 @@ function dayKey(text: string): number {
 /**
  * The day texts under which an event is listed. A one-day event keeps its
  * `Enddate` exactly as sent, even when that day has passed; a longer one runs
- * from today or its start, whichever is later, to its end. Without a readable
- * end day an event has no days; without a readable start it counts from today.
+ * from today or its start, whichever is later, to its end. An event sent
+ * without an end day is a one-day event on its start day; one whose end day
+ * cannot be read has no days; without a readable start it counts from today.
  */
 export function getEventDays(event: KultunautEvent, now: Date = new Date()): string[] {
   const { Startdate, Enddate } = event;
   if (Startdate === Enddate) return typeof Enddate === 'string' && Enddate !== '' ? [Enddate] : [];
+  if ((Enddate === undefined || Enddate === null || Enddate === '') && isDayText(Startdate)) {
+    return [Startdate];
+  }
   if (!isDayText(Enddate)) return [];
 
   const today = midnight(now);

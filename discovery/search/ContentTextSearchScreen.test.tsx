@@ -82,14 +82,14 @@ function deferred<T>() {
 
 type Pending = ReturnType<typeof deferred<FreeTextSearchResult>> & {
   text: string;
-  abort: AbortController;
+  abort: unknown;
 };
 
 function setup() {
   const pending: Pending[] = [];
-  const textSearchV2 = jest.fn((_centre: unknown, text: string, abort?: AbortController | null) => {
+  const textSearchV2 = jest.fn((_centre: unknown, text: string, abort?: unknown) => {
     const answer = deferred<FreeTextSearchResult>();
-    pending.push({ ...answer, text, abort: abort as AbortController });
+    pending.push({ ...answer, text, abort });
     return answer.promise;
   });
   const utils = renderWithContexts(<ContentTextSearchScreen />, {
@@ -125,7 +125,7 @@ afterEach(() => {
 });
 
 describe('ContentTextSearchScreen', () => {
-  test('searches from the third character on, with the user as centre, cancelling the one before', async () => {
+  test('searches from the third character on, with the user as centre, one request per change', async () => {
     const { textSearchV2, pending } = setup();
     await act(async () => {});
     expect(screen.getByText('Skriv mindst tre tegn for at søge')).toBeOnTheScreen();
@@ -139,29 +139,28 @@ describe('ContentTextSearchScreen', () => {
     expect(textSearchV2).toHaveBeenLastCalledWith(
       expect.objectContaining({ latitude: 55.68394, longitude: 12.58600133 }),
       'jaz',
-      expect.any(AbortController),
     );
     expect(screen.getByTestId('search-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Skriv mindst tre tegn for at søge')).toBeNull();
 
     await type('jazz');
-    expect(textSearchV2).toHaveBeenCalledTimes(2);
-    expect(pending[0].abort.signal.aborted).toBe(true);
-    expect(pending[1].abort.signal.aborted).toBe(false);
+    await type('jazzh');
+    expect(textSearchV2).toHaveBeenCalledTimes(3);
+    // Nothing is cancelled: every search runs to its answer.
+    expect(pending.map((search) => search.abort)).toEqual([undefined, undefined, undefined]);
   });
 
-  test('a late answer for an earlier term changes no rows and leaves the newer search loading', async () => {
+  test('a late answer for an earlier term changes no rows, yet ends the loading state', async () => {
     const { pending, answer } = setup();
     await type('jaz');
     await type('jazz');
 
     await answer(0, { events: events(1, 'Gammel'), venues: [] });
     expect(screen.queryByText('Gammel 1')).toBeNull();
-    expect(screen.getByTestId('search-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-loading')).toBeNull();
 
     await answer(1, { events: events(1, 'Ny'), venues: [] });
     expect(screen.getByText('Ny 1')).toBeOnTheScreen();
-    expect(screen.queryByTestId('search-loading')).toBeNull();
     expect(pending).toHaveLength(2);
   });
 
@@ -255,7 +254,7 @@ describe('ContentTextSearchScreen', () => {
 
     fireEvent.press(screen.getByText('museum'));
     await act(async () => {});
-    expect(textSearchV2).toHaveBeenLastCalledWith(expect.anything(), 'museum', expect.anything());
+    expect(textSearchV2).toHaveBeenLastCalledWith(expect.anything(), 'museum');
     expect(screen.getByLabelText('Søg her').props.value).toBe('museum');
 
     await type('');
@@ -279,7 +278,6 @@ describe('ContentTextSearchScreen', () => {
     expect(textSearchV2).toHaveBeenLastCalledWith(
       expect.objectContaining({ latitude: 56.15, longitude: 10.2, usePhysicalLocation: false }),
       'jaz',
-      expect.anything(),
     );
 
     fireEvent.press(screen.getByRole('button', { name: 'Lokation: Aarhus' }));

@@ -46,14 +46,12 @@ export function useTextSearch(ravlApi: RavlApi, user: User): TextSearch {
   const centre = useRef<User>(user);
   // Set on every keystroke, before any answer can arrive for it.
   const termNow = useRef(term);
-  const inFlight = useRef<AbortController | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      inFlight.current?.abort();
     };
   }, []);
 
@@ -66,13 +64,12 @@ export function useTextSearch(ravlApi: RavlApi, user: User): TextSearch {
       .catch(() => undefined);
   }, []);
 
+  // Searches are neither cancelled nor queued: each keystroke sends its own, and
+  // only an answer for the term now in the field changes the rows. Whichever
+  // answer arrives ends the loading state.
   const search = useCallback((text: string, searchCentre: User) => {
-    // Only the newest search can change the rows, so an older one is not worth finishing.
-    inFlight.current?.abort();
-    const abort = new AbortController();
-    inFlight.current = abort;
     setLoading(true);
-    api.current.textSearchV2(searchCentre, text, abort).then(
+    api.current.textSearchV2(searchCentre, text).then(
       (answer) => {
         if (!mounted.current) return;
         if (answer?.term === termNow.current) {
@@ -81,16 +78,11 @@ export function useTextSearch(ravlApi: RavlApi, user: User): TextSearch {
           if (foundEvents) setEvents(foundEvents);
           if (foundVenues) setVenues(foundVenues);
         }
-        if (inFlight.current === abort) {
-          inFlight.current = null;
-          setLoading(false);
-        }
+        setLoading(false);
       },
       () => {
-        // The client has reported the failure; a cancelled search has a newer one behind it.
-        if (!mounted.current || inFlight.current !== abort) return;
-        inFlight.current = null;
-        setLoading(false);
+        // The client has reported the failure; the spinners should not stay for good.
+        if (mounted.current) setLoading(false);
       },
     );
   }, []);
@@ -101,9 +93,6 @@ export function useTextSearch(ravlApi: RavlApi, user: User): TextSearch {
       search(term, centre.current);
       return;
     }
-    inFlight.current?.abort();
-    inFlight.current = null;
-    setLoading(false);
     setEvents([]);
     setVenues([]);
     setShowAllEvents(false);

@@ -4,7 +4,7 @@ import type { KultunautVenue } from '@/core/api/types';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
 import { GetVenueAddress } from '@/discovery/events/displayRules';
 import { FollowButton } from '@/discovery/follow/FollowButton';
-import { getIsFollowing, onFollowing } from '@/discovery/follow/followRules';
+import { getIsFollowing, onFollowing, venueIdOf } from '@/discovery/follow/followRules';
 import type { FollowPage } from '@/discovery/follow/followTypes';
 import { type ColorScheme, HomeScreenColorScheme } from '@/ui/theme';
 import { SharpGroteskSmBold15, SharpSansMedium } from '@/ui/typography';
@@ -39,9 +39,10 @@ export function ExtraSmallVenueListItem({ venue, onPress, colorScheme, page }: P
           {GetVenueAddress(venue)}
         </SharpSansMedium>
       </View>
-      {/* The button keeps the home colours whatever the row's scheme. */}
+      {/* The button keeps the home colours whatever the row's scheme. An id sent as
+          numeric text is read as the number the follow list stores. */}
       <FollowButton
-        isFollowing={getIsFollowing(user, venue?.Id)}
+        isFollowing={getIsFollowing(user, venueIdOf(venue?.Id))}
         onPress={() => onFollowing({ user, setUser }, venue, page)}
         colorScheme={HomeScreenColorScheme}
       />

@@ -65,6 +65,20 @@ describe('ExtraSmallVenueListItem', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  test('a venue whose id came as numeric text still unfollows', () => {
+    const { contexts } = renderWithContexts(
+      <ExtraSmallVenueListItem
+        venue={{ ...tobakken, Id: '1234' as unknown as number }}
+        onPress={jest.fn()}
+        page="x"
+      />,
+    );
+    fireEvent.press(screen.getByText('Følg'));
+    expect(screen.getByText('Følger')).toBeTruthy();
+    fireEvent.press(screen.getByText('Følger'));
+    expect(contexts.user().following).toEqual([]);
+  });
+
   test('a venue with nothing but an id draws an empty row', () => {
     renderWithContexts(<ExtraSmallVenueListItem venue={{ Id: 5 }} onPress={jest.fn()} page="x" />);
     expect(texts()).toEqual(['Følg']);
