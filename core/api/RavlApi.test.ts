@@ -364,4 +364,19 @@ describe('ids in paths', () => {
     await expect(api.getBlogPostById(slug)).rejects.toThrow('Not a valid id');
     expect(sent).toHaveLength(0);
   });
+
+  // A record without its id (or with junk in it) must not reach "/user/undefined".
+  test.each([undefined, null, Number.NaN, {}])(
+    'refuses the id %p without sending anything',
+    async (id) => {
+      const { api, setErrorMessage } = makeApi();
+      const broken = { ...user, id } as unknown as User;
+
+      await expect(api.updateUser(broken, { radius: 5 })).rejects.toThrow('Not a valid id');
+      await expect(api.getDetailedEvent(id as unknown as number)).rejects.toThrow('Not a valid id');
+
+      expect(sent).toHaveLength(0);
+      expect(setErrorMessage).toHaveBeenCalledWith(expect.stringContaining('Not a valid id'));
+    },
+  );
 });

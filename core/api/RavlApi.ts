@@ -63,11 +63,15 @@ function coordinate(value: unknown, fallback: number): number {
 /**
  * One path segment from an id or slug that came from a route or an answer:
  * encoded, so "/" or "?" inside it cannot reach another endpoint, and never a
- * dot segment, which the URL parser would resolve.
+ * dot segment, which the URL parser would resolve. Anything but a text or a
+ * finite number is refused.
  */
 export function pathSegment(value: string | number): string {
+  // Records from the back end may lack their id: no request goes to "/user/undefined".
+  const readable =
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
   const text = String(value);
-  if (text === '' || text === '.' || text === '..') {
+  if (!readable || text === '' || text === '.' || text === '..') {
     throw new Error(`Not a valid id: "${text}"`);
   }
   return encodeURIComponent(text);

@@ -53,7 +53,7 @@ describe('NoInternetScreen', () => {
     });
   });
 
-  test('"Prøv igen" starts a run and stays busy until it is over', async () => {
+  test('"Prøv igen" starts a run and stays busy, in white on the green button, until it is over', async () => {
     let finish!: () => void;
     const value = fakeApiValue({
       reloadUser: jest.fn(() => new Promise<void>((done) => (finish = done))),
@@ -62,6 +62,7 @@ describe('NoInternetScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Prøv igen' })));
     expect(value.reloadUser).toHaveBeenCalledTimes(1);
     expect(isBusy()).toBe(true);
+    expect(screen.getByTestId('round-button-busy').props.color).toBe('#fff');
     await act(async () => finish());
     expect(isBusy()).toBe(false);
   });

@@ -3,12 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { RoundButton } from '@/ui/controls';
 import { AppUtilIcon } from '@/ui/icons';
 import { topbar } from '@/ui/template/RootScreenTemplate';
-import {
-  colors,
-  DefaultScreenMarginX2,
-  HomeScreenColorScheme,
-  inverseCustomColorScheme,
-} from '@/ui/theme';
+import { type ColorScheme, colors, DefaultScreenMarginX2, HomeScreenColorScheme } from '@/ui/theme';
 import { SharpGroteskSmBold20, SharpSansBold, SharpSansMedium } from '@/ui/typography';
 
 type Props = {
@@ -17,6 +12,13 @@ type Props = {
   buttonLabel: string;
   /** The button stays busy until the returned promise settles. */
   onClick: () => unknown;
+};
+
+// Dark green with white on it (not the home scheme swapped): the busy indicator
+// takes the scheme's text colour and must match the white label it stands in for.
+const buttonScheme: ColorScheme = {
+  backgroundColor: HomeScreenColorScheme.textColor,
+  textColor: colors.mainWhite,
 };
 
 /** The frame the no-internet and outdated-app screens share. */
@@ -32,7 +34,7 @@ export function RootUtilScreen({ title, content, buttonLabel, onClick }: Props) 
       <View style={styles.illustration}>
         <AppUtilIcon />
       </View>
-      <RoundButton onPress={onClick} colorScheme={inverseCustomColorScheme(HomeScreenColorScheme)}>
+      <RoundButton onPress={onClick} colorScheme={buttonScheme}>
         <SharpSansBold style={styles.buttonLabel}>{buttonLabel}</SharpSansBold>
       </RoundButton>
     </View>
