@@ -21,7 +21,7 @@ import {
 } from '@/ui/theme';
 import { SharpSansBold } from '@/ui/typography';
 
-import { SheetHeading } from './SheetHeading';
+import { SheetHeading } from './HomeSheet';
 
 export type LocationSheetState = 'closed' | 'location' | 'radius';
 
