@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import { failureDetails } from '@/core/api/errorReport';
 import { LogStore } from '@/core/log/LogStore';
 import { NotificationSetupResponse, setupPushToken } from '@/core/push/push';
 import { userApiContext } from '@/core/root/ApiContext';
-import { getDateNowString } from '@/core/utils';
+import { getDateNowString, useLatest } from '@/core/utils';
 
 import { CompletionEventName, newUserRecord, type SignupValues } from './signupRules';
 
@@ -23,10 +23,7 @@ async function pushTokenIfGranted(): Promise<string | undefined> {
 export function useSignupCompletion(values: SignupValues) {
   const { ravlApi, reloadUser } = userApiContext();
   // The root hands out a new client on every draw; use the latest of everything.
-  const latest = useRef({ ravlApi, reloadUser, values });
-  useEffect(() => {
-    latest.current = { ravlApi, reloadUser, values };
-  });
+  const latest = useLatest({ ravlApi, reloadUser, values });
   // Both buttons of the last step finish the signup, each with its own busy
   // state: one completion at a time, so two taps never make two users.
   const running = useRef(false);
@@ -34,23 +31,26 @@ export function useSignupCompletion(values: SignupValues) {
   // start-up again instead of creating another user.
   const created = useRef(false);
 
-  return useCallback(async (notifications: boolean) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      Analytics.track(CompletionEventName);
-      if (!created.current) {
-        const token = notifications ? await pushTokenIfGranted() : undefined;
-        const { ravlApi: api, values: current } = latest.current;
-        await api.createUser(newUserRecord(current, token, getDateNowString()));
-        created.current = true;
+  return useCallback(
+    async (notifications: boolean) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        Analytics.track(CompletionEventName);
+        if (!created.current) {
+          const token = notifications ? await pushTokenIfGranted() : undefined;
+          const { ravlApi: api, values: current } = latest.current;
+          await api.createUser(newUserRecord(current, token, getDateNowString()));
+          created.current = true;
+        }
+        await latest.current.reloadUser();
+      } catch (error) {
+        // The client has reported a failed request already; the step stays for another try.
+        void LogStore.log({ failed: 'signup completion', error: failureDetails(error) });
+      } finally {
+        running.current = false;
       }
-      await latest.current.reloadUser();
-    } catch (error) {
-      // The client has reported a failed request already; the step stays for another try.
-      void LogStore.log({ failed: 'signup completion', error: failureDetails(error) });
-    } finally {
-      running.current = false;
-    }
-  }, []);
+    },
+    [latest],
+  );
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RavlApi } from '@/core/api/RavlApi';
 import type { KultunautEvent, KultunautVenue, User } from '@/core/api/types';
+import { useLatest } from '@/core/utils';
 import type { LocationChoice } from '@/discovery/location/LocationChoice';
 
 import { searchHistory } from './searchHistory';
@@ -36,12 +37,8 @@ export function useTextSearch(ravlApi: RavlApi, user: User): TextSearch {
   const [previousSearches, setPreviousSearches] = useState<string[]>();
 
   // The root hands out a new client on every draw; the latest one is used.
-  const api = useRef(ravlApi);
-  const latestUser = useRef(user);
-  useEffect(() => {
-    api.current = ravlApi;
-    latestUser.current = user;
-  });
+  const apiRef = useLatest(ravlApi);
+  const userRef = useLatest(user);
   // Only the place sheet moves the centre; until then it is the user as first seen.
   const centre = useRef<User>(user);
   // Set on every keystroke, before any answer can arrive for it.
@@ -67,25 +64,28 @@ export function useTextSearch(ravlApi: RavlApi, user: User): TextSearch {
   // Searches are neither cancelled nor queued: each keystroke sends its own, and
   // only an answer for the term now in the field changes the rows. Whichever
   // answer arrives ends the loading state.
-  const search = useCallback((text: string, searchCentre: User) => {
-    setLoading(true);
-    api.current.textSearchV2(searchCentre, text).then(
-      (answer) => {
-        if (!mounted.current) return;
-        if (answer?.term === termNow.current) {
-          const foundEvents = answerList<KultunautEvent>(answer.events);
-          const foundVenues = answerList<KultunautVenue>(answer.venues);
-          if (foundEvents) setEvents(foundEvents);
-          if (foundVenues) setVenues(foundVenues);
-        }
-        setLoading(false);
-      },
-      () => {
-        // The client has reported the failure; the spinners should not stay for good.
-        if (mounted.current) setLoading(false);
-      },
-    );
-  }, []);
+  const search = useCallback(
+    (text: string, searchCentre: User) => {
+      setLoading(true);
+      apiRef.current.textSearchV2(searchCentre, text).then(
+        (answer) => {
+          if (!mounted.current) return;
+          if (answer?.term === termNow.current) {
+            const foundEvents = answerList<KultunautEvent>(answer.events);
+            const foundVenues = answerList<KultunautVenue>(answer.venues);
+            if (foundEvents) setEvents(foundEvents);
+            if (foundVenues) setVenues(foundVenues);
+          }
+          setLoading(false);
+        },
+        () => {
+          // The client has reported the failure; the spinners should not stay for good.
+          if (mounted.current) setLoading(false);
+        },
+      );
+    },
+    [apiRef],
+  );
 
   useEffect(() => {
     termNow.current = term;
@@ -107,10 +107,10 @@ export function useTextSearch(ravlApi: RavlApi, user: User): TextSearch {
 
   const pickPlace = useCallback(
     (choice: LocationChoice) => {
-      centre.current = searchCentreFrom(latestUser.current, choice);
+      centre.current = searchCentreFrom(userRef.current, choice);
       if (isSearchTerm(termNow.current)) search(termNow.current, centre.current);
     },
-    [search],
+    [userRef, search],
   );
 
   const rememberTerm = useCallback(() => {
