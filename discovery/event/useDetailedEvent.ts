@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { UserPatch, User } from '@/core/api/types';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
+import { useLatest } from '@/core/utils';
 
 import { type LoadedEvent, readDetailedEvent, withViewedEvent } from './eventPageRules';
 
@@ -18,21 +19,18 @@ export function useDetailedEvent(eventId: number): LoadedEvent | undefined {
   const { ravlApi } = userApiContext();
   const { setUser } = useAuthenticatedContext();
   // The root hands out a new client on every draw; only a new id loads again.
-  const latest = useRef({ ravlApi, setUser });
-  useEffect(() => {
-    latest.current = { ravlApi, setUser };
-  }, [ravlApi, setUser]);
+  const latestRef = useLatest({ ravlApi, setUser });
 
   const [loaded, setLoaded] = useState<{ eventId: number; event: LoadedEvent }>();
 
   useEffect(() => {
     let shown = true;
-    latest.current.ravlApi
+    latestRef.current.ravlApi
       .getDetailedEvent(eventId)
       .then((answer) => {
         const event = readDetailedEvent(answer);
         if (event === undefined) return;
-        recordView(latest.current.setUser, event.event.Id);
+        recordView(latestRef.current.setUser, event.event.Id);
         if (shown) setLoaded({ eventId, event });
       })
       .catch(() => {
@@ -41,7 +39,7 @@ export function useDetailedEvent(eventId: number): LoadedEvent | undefined {
     return () => {
       shown = false;
     };
-  }, [eventId]);
+  }, [eventId, latestRef]);
 
   return loaded?.eventId === eventId ? loaded.event : undefined;
 }

@@ -4,6 +4,7 @@ import { Analytics, type AnalyticsProperties, Trackable } from '@/core/analytics
 import type { FeedItem } from '@/core/api/types';
 import { LogStore } from '@/core/log/LogStore';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
+import { useLatest } from '@/core/utils';
 import { generateFeedItems, getInfoBox } from '@/discovery/feed';
 import { type ColorScheme, HomeScreenColorScheme } from '@/ui/theme';
 
@@ -37,10 +38,7 @@ export function useHomeFeed() {
   const { setUser } = useAuthenticatedContext();
   const [blocks, setBlocks] = useState<ReactElement[]>([]);
   const [loading, setLoading] = useState(false);
-  const latest = useRef({ ravlApi, setUser });
-  useEffect(() => {
-    latest.current = { ravlApi, setUser };
-  }, [ravlApi, setUser]);
+  const latestRef = useLatest({ ravlApi, setUser });
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -52,33 +50,36 @@ export function useHomeFeed() {
     };
   }, []);
 
-  const updateEvents = useCallback(async (query: FeedQuery, extra: AnalyticsProperties) => {
-    feedAbort?.abort();
-    const handle = new AbortController();
-    feedAbort = handle;
-    setLoading(true);
-    try {
-      const { ravlApi: api, setUser: storeUser } = latest.current;
-      const user = storeUser({
-        longitude: query.long,
-        latitude: query.lat,
-        usePhysicalLocation: query.physicalLocation,
-        radius: query.radius,
-      });
-      const answer: unknown = await api.getFeedV3(user, feedOptions(query), handle);
-      // A failure was already reported by the client; the blocks shown stay.
-      if (handle.signal.aborted || !mounted.current || !Array.isArray(answer)) return;
-      Analytics.track(Trackable.Feed, { ...query });
-      setBlocks(buildBlocks(answer as FeedItem[], extra));
-    } catch (error) {
-      void LogStore.log({ failed: 'home feed', error: String(error) });
-    } finally {
-      if (feedAbort === handle) {
-        feedAbort = undefined;
-        if (mounted.current) setLoading(false);
+  const updateEvents = useCallback(
+    async (query: FeedQuery, extra: AnalyticsProperties) => {
+      feedAbort?.abort();
+      const handle = new AbortController();
+      feedAbort = handle;
+      setLoading(true);
+      try {
+        const { ravlApi: api, setUser: storeUser } = latestRef.current;
+        const user = storeUser({
+          longitude: query.long,
+          latitude: query.lat,
+          usePhysicalLocation: query.physicalLocation,
+          radius: query.radius,
+        });
+        const answer: unknown = await api.getFeedV3(user, feedOptions(query), handle);
+        // A failure was already reported by the client; the blocks shown stay.
+        if (handle.signal.aborted || !mounted.current || !Array.isArray(answer)) return;
+        Analytics.track(Trackable.Feed, { ...query });
+        setBlocks(buildBlocks(answer as FeedItem[], extra));
+      } catch (error) {
+        void LogStore.log({ failed: 'home feed', error: String(error) });
+      } finally {
+        if (feedAbort === handle) {
+          feedAbort = undefined;
+          if (mounted.current) setLoading(false);
+        }
       }
-    }
-  }, []);
+    },
+    [latestRef],
+  );
 
   return { blocks, loading, updateEvents };
 }
