@@ -27,6 +27,10 @@ export interface SearchCentre {
   physicalLocation: boolean;
 }
 
+export function centreOf({ lat, long, radius, physicalLocation }: SearchCentre): SearchCentre {
+  return { lat, long, radius, physicalLocation };
+}
+
 /** Where the feed looks when the screen first shows: the user's centre, else Copenhagen. */
 export function initialSearchCentre(user: User | null | undefined): SearchCentre {
   return {
