@@ -8,7 +8,7 @@ import {
   nodeDateToKultunautdate,
 } from '@/core/dates/dates';
 import { GetTagCategoryName } from '@/discovery/events/categories';
-import { sortKultunautEventByEndDate } from '@/discovery/events/eventOrder';
+import { endDayKey, sortKultunautEventByEndDate } from '@/discovery/events/eventOrder';
 
 /** One tab before its rows are drawn: its label and its events in order. */
 export interface EventTab {
@@ -93,15 +93,19 @@ class Filing {
 /** One tab per day, earliest first, labelled "I dag", "I morgen", a weekday or the day. */
 export function dateTabs(events: readonly KultunautEvent[], now: Date = new Date()): EventTab[] {
   const days = new Filing();
+  // An event sits in a tab for each of its days: read its last day once.
+  const endKeys = new Map<KultunautEvent, number>();
   for (const event of events) {
+    if (!endKeys.has(event)) endKeys.set(event, endDayKey(event));
     for (const day of getEventDays(event, now)) days.add(day, event);
   }
+  const endKey = (event: KultunautEvent) => endKeys.get(event) ?? endDayKey(event);
   return [...days.groups.entries()]
     .map(([day, listed], order) => ({ day, listed, order, key: dayKey(day) }))
     .sort((a, b) => a.key - b.key || a.order - b.order)
     .map(({ day, listed }) => ({
       label: getDateStringFromKultunautDate(day),
-      events: sortKultunautEventByEndDate(listed),
+      events: sortKultunautEventByEndDate(listed, endKey),
     }));
 }
 
@@ -111,7 +115,9 @@ export function dateTabs(events: readonly KultunautEvent[], now: Date = new Date
  */
 export function categoryTabs(events: readonly KultunautEvent[]): EventTab[] {
   const categories = new Filing();
+  const endKeys = new Map<KultunautEvent, number>();
   for (const event of events) {
+    if (!endKeys.has(event)) endKeys.set(event, endDayKey(event));
     const tags: unknown = event.Tags;
     if (!Array.isArray(tags)) continue;
     for (const tag of tags) {
@@ -120,8 +126,9 @@ export function categoryTabs(events: readonly KultunautEvent[]): EventTab[] {
       if (name !== undefined) categories.add(name, event);
     }
   }
+  const endKey = (event: KultunautEvent) => endKeys.get(event) ?? endDayKey(event);
   return [...categories.groups.entries()].map(([label, listed]) => ({
     label,
-    events: sortKultunautEventByEndDate(listed),
+    events: sortKultunautEventByEndDate(listed, endKey),
   }));
 }
