@@ -14,6 +14,7 @@ import { categoryTabs, dateTabs } from '@/discovery/feedBlocks';
 import { HomeScreenColorScheme } from '@/ui/theme';
 
 const SIZES = [1_000, 10_000, 100_000];
+const SKIP_ABOVE_MS = 60_000;
 const TAGS = [
   'Musik:Jazz',
   'Teater:Drama',
@@ -77,7 +78,12 @@ const subjects: Subject[] = [
       l.map((e) => [getEventColorScheme(e), getValidTags(e).map(tagModifier)]),
   },
   { name: 'sort by end date', prepare: (l) => l, run: (l) => sortKultunautEventByEndDate(l) },
-  { name: 'venue card rows', prepare: (l) => l, run: (l) => eventsShownOnCard(l) },
+  {
+    name: 'venue rows, titles',
+    prepare: (l) => l.map((e, i) => ({ ...e, Title: `Titel ${i}` })),
+    run: (l) => eventsShownOnCard(l),
+  },
+  { name: 'venue rows, 1 title', prepare: (l) => l, run: (l) => eventsShownOnCard(l) },
 ];
 
 const nowMs = () => performance.now();
@@ -110,12 +116,21 @@ test('scale', () => {
   const lists = new Map(SIZES.map((size) => [size, events(size, false)]));
   const rows: { name: string; ms: number[]; growth: number[] }[] = [];
   for (const subject of subjects) {
-    const ms = SIZES.map((size) => {
+    const ms: number[] = [];
+    for (const size of SIZES) {
+      // Quadratic work at 100,000 would take minutes: such a size is left out.
+      if (ms.length > 0 && ms[ms.length - 1] * 100 > SKIP_ABOVE_MS) {
+        ms.push(NaN);
+        continue;
+      }
       const input = subject.prepare(lists.get(size)!);
       subject.run(input); // warm-up
-      return time(() => subject.run(input));
-    });
-    const growth = ms.slice(1).map((value, i) => value / Math.max(ms[i], 0.001));
+      ms.push(time(() => subject.run(input)));
+    }
+    const growth = ms
+      .slice(1)
+      .map((value, i) => value / Math.max(ms[i], 0.001))
+      .filter((value) => !Number.isNaN(value));
     rows.push({ name: subject.name, ms, growth });
   }
   jest.useRealTimers();
@@ -126,7 +141,7 @@ test('scale', () => {
   );
   for (const { name, ms, growth } of rows) {
     out(
-      `${name.padEnd(20)} ${ms.map((v) => v.toFixed(3).padStart(12)).join(' ')}   ${growth
+      `${name.padEnd(20)} ${ms.map((v) => (Number.isNaN(v) ? 'skipped' : v.toFixed(3)).padStart(12)).join(' ')}   ${growth
         .map((g) => g.toFixed(1).padStart(5))
         .join(' ')}   ${(ms[2] / base.ms[2]).toFixed(0)}x`,
     );
