@@ -314,6 +314,33 @@ test.each([
   expect(screen.getByRole('button', { name: label })).toBeTruthy();
 });
 
+test('a new feed brings its own date tabs; rows of the old list go', async () => {
+  const today = '15-05-2030';
+  const listed = (Id: number, Title: string, Enddate = today) => ({
+    Id,
+    Title,
+    Startdate: Enddate,
+    Enddate,
+    Tags: ['Musik:Jazz'],
+  });
+  const { answer } = setup();
+  await answer(0, [{ type: 'DateTabbedEventListTemplate', data: [listed(1, 'Gammel række')] }]);
+  expect(screen.getByText('Gammel række')).toBeTruthy();
+
+  await press(tab('Følger'));
+  // Every event of the new list has passed: no tab, and nothing of the old list.
+  await answer(1, [
+    {
+      type: 'DateTabbedEventListTemplate',
+      data: [{ ...listed(2, 'Forbi'), Startdate: '1-05-2030', Enddate: '3-05-2030' }],
+    },
+    { type: 'TitleTemplate', data: 'Fra dem du følger' },
+  ]);
+  expect(screen.getByText('Fra dem du følger')).toBeTruthy();
+  expect(screen.queryByText('Gammel række')).toBeNull();
+  expect(screen.queryByRole('tab', { name: 'I dag' })).toBeNull();
+});
+
 describe('an update that fails', () => {
   test('puts the row back to the feed on screen, says so, and "Prøv igen" asks again', async () => {
     const { answer, requests } = setup();
