@@ -40,8 +40,12 @@ export type FeedCell =
 /** The list's cells: each block, followed by the rows it brings. Linear in the cells. */
 export function feedCells(items: readonly ReactElement[]): FeedCell[] {
   const cells: FeedCell[] = [];
+  const keys = new Set<string>();
   items.forEach((element, block) => {
-    const key = element?.key != null ? `k${String(element.key)}` : `i${block}`;
+    let key = element?.key != null ? `k${String(element.key)}` : `i${block}`;
+    // A key given twice would make the list mix up two cells.
+    if (keys.has(key)) key = `${key}#${block}`;
+    keys.add(key);
     cells.push({ kind: 'block', element, block, key });
     const rows = readFeedRows(element);
     if (!rows) return;
