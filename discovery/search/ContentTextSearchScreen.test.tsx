@@ -150,17 +150,19 @@ describe('ContentTextSearchScreen', () => {
     expect(pending.map((search) => search.abort)).toEqual([undefined, undefined, undefined]);
   });
 
-  test('a late answer for an earlier term changes no rows, yet ends the loading state', async () => {
+  test('a late answer for an earlier term changes no rows and leaves the search loading', async () => {
     const { pending, answer } = setup();
     await type('jaz');
     await type('jazz');
 
     await answer(0, { events: events(1, 'Gammel'), venues: [] });
     expect(screen.queryByText('Gammel 1')).toBeNull();
-    expect(screen.queryByTestId('search-loading')).toBeNull();
+    expect(screen.queryByText('Ingen resultater')).toBeNull();
+    expect(screen.getAllByTestId('search-loading').length).toBeGreaterThan(0);
 
     await answer(1, { events: events(1, 'Ny'), venues: [] });
     expect(screen.getByText('Ny 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-loading')).toBeNull();
     expect(pending).toHaveLength(2);
   });
 
