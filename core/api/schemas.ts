@@ -43,6 +43,16 @@ function listOf<T>(schema: Schema<T>) {
   );
 }
 
+/** A list that must be one when present; the entries it cannot read are left out. */
+function strictListOf<T>(schema: Schema<T>) {
+  return v.optional(
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((value) => readList(schema, value)),
+    ),
+  ) as unknown as ReturnType<typeof listOf<T>>;
+}
+
 /** A text; a finite number is written out as one. */
 export const TextSchema: Schema<string> = v.pipe(
   v.union([v.string(), v.pipe(v.number(), v.finite())]),
@@ -76,7 +86,10 @@ export const FollowEntrySchema = v.looseObject({
   createdAt: lenient(v.string()),
 });
 
-function userEntries(field: <T>(schema: Schema<T>) => ReturnType<typeof lenient<T>>) {
+function userEntries(
+  field: <T>(schema: Schema<T>) => ReturnType<typeof lenient<T>>,
+  list: <T>(schema: Schema<T>) => ReturnType<typeof listOf<T>>,
+) {
   return {
     id: v.pipe(
       v.union([v.pipe(v.string(), v.minLength(1)), NumberSchema]),
@@ -93,9 +106,9 @@ function userEntries(field: <T>(schema: Schema<T>) => ReturnType<typeof lenient<
     /** Kilometres. */
     radius: field(NumberSchema),
     usePhysicalLocation: field(FlagSchema),
-    savedEvents: listOf(NumericIdSchema),
-    viewedEvents: listOf(TextOrNumberSchema),
-    following: listOf(FollowEntrySchema),
+    savedEvents: list(NumericIdSchema),
+    viewedEvents: list(TextOrNumberSchema),
+    following: list(FollowEntrySchema),
     onboardingCompleted: field(FlagSchema),
     /** Milliseconds since the epoch. */
     lastActive: field(NumberSchema),
@@ -112,7 +125,10 @@ function withoutMissing<T extends object>(record: T): T {
 }
 
 /** The user record; the back end may add fields of its own, which are kept as they come. */
-export const UserSchema = v.pipe(v.looseObject(userEntries(lenient)), v.transform(withoutMissing));
+export const UserSchema = v.pipe(
+  v.looseObject(userEntries(lenient, listOf)),
+  v.transform(withoutMissing),
+);
 
 /**
  * The same record read strictly: the start-up decides on it whether a user has
@@ -121,7 +137,10 @@ export const UserSchema = v.pipe(v.looseObject(userEntries(lenient)), v.transfor
  */
 export const StrictUserSchema = v.pipe(
   v.looseObject(
-    userEntries(<T>(schema: Schema<T>) => v.optional(schema) as ReturnType<typeof lenient<T>>),
+    userEntries(
+      <T>(schema: Schema<T>) => v.optional(schema) as ReturnType<typeof lenient<T>>,
+      strictListOf,
+    ),
   ),
   v.transform(withoutMissing),
 );

@@ -289,6 +289,22 @@ describe('ContentTextSearchScreen', () => {
     expect(contexts.user()).toEqual(expect.objectContaining(user));
   });
 
+  test('a place picked during a search: only the answer for the new place shows', async () => {
+    const { answer } = setup();
+    await type('jazz');
+    fireEvent.press(screen.getByRole('button', { name: 'Lokation: København' }));
+    await act(async () => fireEvent.press(screen.getByText('Vælg Aarhus')));
+
+    // Same term, old place: neither its rows nor the end of loading.
+    await answer(0, { events: events(1, 'København'), venues: [] });
+    expect(screen.queryByText('København 1')).toBeNull();
+    expect(screen.getAllByTestId('search-loading').length).toBeGreaterThan(0);
+
+    await answer(1, { events: events(1, 'Aarhus'), venues: [] });
+    expect(screen.getByText('Aarhus 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-loading')).toBeNull();
+  });
+
   test('a follow from a venue row follows and does not open the venue', async () => {
     const { answer, contexts } = setup();
     await type('jazzhouse');
