@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { AnalyticsProperties } from '@/core/analytics/Analytics';
 import type { KultunautEvent } from '@/core/api/types';
 import { LogStore } from '@/core/log/LogStore';
+import { isRecord } from '@/core/records';
 import { LargeEventListCarousel, SmallEventListCarousel } from '@/discovery/eventItems';
 import {
   CategoryTabbedEventList,
@@ -28,7 +29,6 @@ import {
   openFeedEvent,
 } from './feedAnalytics';
 import {
-  isRecord,
   readBannerEntries,
   readBannerItem,
   readBlogPost,
