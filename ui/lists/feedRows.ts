@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { isRecord } from '@/core/records';
+
 /**
  * Rows that a block of the feed list spreads into the list itself, so that
  * they scroll, recycle and mount with it instead of inside a list of their
@@ -17,10 +19,6 @@ export interface FeedRows {
   gap: number;
   /** Called whenever `count` or the rows change. */
   subscribe(listener: () => void): () => void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** The rows an element of the list brings with it (its `feedRows` input), if any. */
