@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
-import * as WebBrowser from 'expo-web-browser';
 
 import { failureDetails } from '@/core/api/errorReport';
+import { openWebPage } from '@/core/links/openers';
 import { LogStore } from '@/core/log/LogStore';
 
 /** Central Copenhagen, the stand-in for an unknown position. */
@@ -86,16 +86,10 @@ export async function getPhysicalLocation(): Promise<PhysicalLocation> {
 
 /**
  * Opens an event's or venue's web site in the in-app browser. The event
- * database's "razi-devuzu" links live under "ravlo" on the site. Links come
- * from the back end, so only web links are opened.
+ * database's "razi-devuzu" links live under "ravlo" on the site.
  */
 export async function openLink(url: string | null | undefined): Promise<void> {
-  const link = typeof url === 'string' ? url.replace('razi-devuzu', 'ravlo') : '';
-  if (!/^https?:\/\/[^\s/?#]+/i.test(link)) {
-    logWithoutWaiting({ ignoredLink: typeof url === 'string' ? url : String(url) });
-    return;
-  }
-  await WebBrowser.openBrowserAsync(link);
+  await openWebPage(typeof url === 'string' ? url.replace('razi-devuzu', 'ravlo') : url);
 }
 
 /** Address rows call this; directions are not offered yet. */

@@ -1,6 +1,6 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { goBack } from '@/core/Navigation';
 import type { KultunautEvent } from '@/core/api/types';
 import { EventImage } from '@/discovery/eventItems/EventImage';
 import { isSalesEvent } from '@/discovery/events/displayRules';
@@ -19,11 +19,7 @@ import { SharpGroteskBold15 } from '@/ui/typography';
 
 import { textOf } from './eventPageRules';
 
-function goBack() {
-  // Opened straight from a link on the web there is nothing to go back to.
-  if (router.canGoBack()) router.back();
-  else router.replace('/TabScreens/HomeScreen');
-}
+const leave = () => goBack();
 
 type Props = {
   event: KultunautEvent;
@@ -37,7 +33,7 @@ export function EventHeader({ event, colorScheme, onShare }: Props) {
     <View>
       <EventImage event={event} style={styles.picture} />
       <View style={styles.back}>
-        <GoBackElement goBack={goBack} colorScheme={colorScheme} />
+        <GoBackElement goBack={leave} colorScheme={colorScheme} />
       </View>
       <View style={styles.tagLine}>
         <View style={styles.tags}>

@@ -20,14 +20,6 @@ export function textOf(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-/** The route's `eventId` as a whole number; nothing when it is missing or not one. */
-export function parseEventId(param: string | string[] | undefined): number | undefined {
-  const text = Array.isArray(param) ? param[0] : param;
-  if (typeof text !== 'string' || !/^\s*\d+\s*$/.test(text)) return undefined;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : undefined;
-}
-
 export interface LoadedEvent {
   event: KultunautEvent;
   venue?: KultunautVenue;

@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { goBack } from '@/core/Navigation';
 import type { OrganisationDetails } from '@/core/api/types';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
 import { useEffectAsync } from '@/core/utils';
@@ -27,11 +27,7 @@ type Loaded = {
   blocks: ReactElement[];
 };
 
-function goBack() {
-  // Opened straight from a link on the web there is nothing to go back to.
-  if (router.canGoBack()) router.back();
-  else router.replace('/TabScreens/HomeScreen');
-}
+const leave = () => goBack();
 
 function load(details: OrganisationDetails, organizationId: string): Loaded {
   const scheme = organisationColorScheme(details);
@@ -70,7 +66,7 @@ export function OrganizationScreenTemplate({ organizationId }: { organizationId:
     >
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.header}>
-          <GoBackElement goBack={goBack} colorScheme={scheme} />
+          <GoBackElement goBack={leave} colorScheme={scheme} />
           <FollowElement
             colorScheme={scheme}
             initialFollow={getIsFollowingOrganisation(user, organizationId)}

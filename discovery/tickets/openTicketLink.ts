@@ -1,6 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
-
-import { LogStore } from '@/core/log/LogStore';
+import { openWebPage } from '@/core/links/openers';
 import { handleURL } from '@/discovery/links/handleURL';
 
 function campaignOf(eventId: unknown): string {
@@ -8,27 +6,13 @@ function campaignOf(eventId: unknown): string {
   return typeof eventId === 'number' && Number.isFinite(eventId) ? String(eventId) : '';
 }
 
-/** Opens a link in the in-app browser; gives whether the browser took it. */
-export async function openInBrowser(link: string): Promise<boolean> {
-  try {
-    await WebBrowser.openBrowserAsync(link);
-    return true;
-  } catch (error) {
-    void LogStore.log({ browserFailed: link, error });
-    return false;
-  }
-}
-
 /**
  * Opens a seller's or the event's own link with the app's tracking parameters
  * (the event's id as campaign). A link that is not a web link opens nothing.
  * Gives whether the browser opened it.
  */
-export async function openTrackedLink(url: unknown, eventId: unknown): Promise<boolean> {
+export function openTrackedLink(url: unknown, eventId: unknown): Promise<boolean> {
   const link = typeof url === 'string' ? handleURL(url, campaignOf(eventId)) : undefined;
-  if (link === undefined) {
-    void LogStore.log({ ignoredLink: typeof url === 'string' ? url : String(url) });
-    return false;
-  }
-  return openInBrowser(link);
+  // Handed on as it is, so a refused link is logged like any other.
+  return openWebPage(link ?? url);
 }

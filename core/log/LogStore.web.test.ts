@@ -1,0 +1,76 @@
+import type { RavlApi as RavlApiClass } from '@/core/api/RavlApi';
+import type { StandIn } from '@/core/test-utils/standIn';
+import { startStandIn } from '@/core/test-utils/standIn';
+
+// A failure as the real client gives it, from a real request to the stand-in:
+// its own JSON text holds the user id (the Authorization header and the path),
+// the request body with the user record, and a stack.
+jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { identifyUser: jest.fn() } }));
+
+const USER_ID = 'test-user-ready';
+const EMAIL = 'mette.hansen@example.dk';
+const SAFE = {
+  message: 'Request failed with status code 500',
+  name: 'AxiosError',
+  code: 'ERR_BAD_RESPONSE',
+  status: 500,
+  method: 'PUT',
+  path: '/user/:id',
+};
+
+let standIn: StandIn;
+let failure: unknown;
+let LogStore: typeof import('./LogStore').LogStore;
+let describeFailure: typeof import('@/core/api/errorReport').describeFailure;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  process.env.EXPO_PUBLIC_API_URL = standIn.api;
+  const { RavlApi } = require('@/core/api/RavlApi') as { RavlApi: typeof RavlApiClass };
+  await require('@/core/api/secure-store').storeUserId(USER_ID);
+  ({ LogStore } = require('./LogStore'));
+  ({ describeFailure } = require('@/core/api/errorReport'));
+
+  await standIn.control('scenario', { rules: [{ method: 'PUT', path: '/user/*', status: 500 }] });
+  const api = new RavlApi({ setErrorMessage: () => undefined });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await api
+    .updateUser({ id: USER_ID, name: 'Mette Hansen', emailForBackup: EMAIL }, { radius: 20 })
+    .catch((error: unknown) => (failure = error));
+}, 60_000);
+
+afterAll(() => standIn?.stop());
+
+test('the real failure carries what must not be written', () => {
+  const raw = JSON.stringify(failure);
+  for (const secret of [USER_ID, EMAIL, '"stack"', '"headers"']) expect(raw).toContain(secret);
+});
+
+test('every failure given to the log, at any depth, is written in its safe form only', async () => {
+  const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The shapes the screens and the client log their failures in.
+  await LogStore.log(failure);
+  await LogStore.log({ message: 'Favourites could not be loaded', error: failure });
+  await LogStore.log({ failed: 'teaser', steps: [{ attempt: 1, error: failure }] });
+
+  const lines = (await LogStore.getLogs()).slice(-3);
+  const values = lines.map((line) => JSON.parse(line.replace(/^[^ ]+: /, '')));
+  expect(values).toEqual([
+    SAFE,
+    { message: 'Favourites could not be loaded', error: SAFE },
+    { failed: 'teaser', steps: [{ attempt: 1, error: SAFE }] },
+  ]);
+  for (const line of lines) {
+    for (const secret of [USER_ID, EMAIL, 'Mette', 'Authorization', 'stack', 'radius']) {
+      expect(line).not.toContain(secret);
+    }
+  }
+  // The console gets the very same lines.
+  expect(consoleLog.mock.calls.slice(-3)).toEqual(lines.map((line) => [line]));
+  // And the report for the screen and the mail is the same safe text.
+  expect(JSON.parse(describeFailure(failure))).toEqual(SAFE);
+  expect(JSON.parse(describeFailure({ reason: 'x', error: failure }))).toEqual({
+    reason: 'x',
+    error: SAFE,
+  });
+});
