@@ -23,7 +23,7 @@ jest.mock('expo-router', () => {
     router: { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() },
   };
 });
-jest.mock('@/ui/loading/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('@/core/analytics/Analytics', () => ({
   Analytics: { track: jest.fn(), trackEvent: jest.fn(), trackVenue: jest.fn() },
   Trackable: jest.requireActual('@/core/analytics/Trackable').Trackable,

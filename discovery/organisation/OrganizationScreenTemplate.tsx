@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { goBack } from '@/core/Navigation';
 import type { OrganisationDetails } from '@/core/api/types';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
-import { useEffectAsync } from '@/core/utils';
+import { useEffectAsync, useLatest } from '@/core/utils';
 import { generateFeedItems } from '@/discovery/feed';
 import { FollowElement, getIsFollowingOrganisation } from '@/discovery/follow';
 import { FeedList } from '@/ui/lists';
@@ -43,12 +43,14 @@ function load(details: OrganisationDetails, organizationId: string): Loaded {
 /** The organisation page: the organisation's own feed in its colours, with a follow toggle. */
 export function OrganizationScreenTemplate({ organizationId }: { organizationId: string }) {
   const { ravlApi } = userApiContext();
+  // The root hands out a new client on every draw; the load takes the newest.
+  const api = useLatest(ravlApi);
   const { user, setUser } = useAuthenticatedContext();
   const [loaded, setLoaded] = useState<Loaded>();
 
   useEffectAsync(async () => {
     try {
-      const details = await ravlApi.getOrganizationById(organizationId);
+      const details = await api.current.getOrganizationById(organizationId);
       setLoaded(load(details, organizationId));
     } catch {
       // The client has reported the failure; the page stays on its loading view.

@@ -91,7 +91,14 @@ export function linkDecision(
     query = null;
   }
   if (!query) return { log: LinkErrorText + jsonText({ url }), route: { kind: 'none' } };
+  return queryDecision(query);
+}
 
+/**
+ * What the query of a link into the app leads to: `id` (an event) wins over
+ * `blogSlug` (an article); anything else is only logged.
+ */
+export function queryDecision(query: DeepLinkQuery): RoutingDecision {
   if (query.id !== undefined) {
     const eventId = parseId(query.id);
     if (eventId === undefined) {

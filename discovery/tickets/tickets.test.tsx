@@ -16,7 +16,7 @@ import { TicketList } from './TicketList';
 import { TicketModal } from './TicketModal';
 import { soldOutMessage, ticketLabel } from './ticketRules';
 
-jest.mock('@/ui/loading/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('@/core/analytics/Analytics', () => ({
   Analytics: { track: jest.fn(), trackEvent: jest.fn() },
 }));
