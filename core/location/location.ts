@@ -1,8 +1,10 @@
 import * as Location from 'expo-location';
 
 import { failureDetails } from '@/core/api/errorReport';
-import { openWebPage } from '@/core/links/openers';
+import { openExternal, openWebPage } from '@/core/links/openers';
 import { LogStore } from '@/core/log/LogStore';
+
+import { mapsLink } from './mapsLink';
 
 /** Central Copenhagen, the stand-in for an unknown position. */
 export const DEFAULT_LAT = 55.68394;
@@ -92,8 +94,19 @@ export async function openLink(url: string | null | undefined): Promise<void> {
   await openWebPage(typeof url === 'string' ? url.replace('razi-devuzu', 'ravlo') : url);
 }
 
-/** Address rows call this; directions are not offered yet. */
-export function openGps(_lat: number, _lon: number, _name: string): void {}
+/**
+ * Directions to a place in the platform's maps (Apple Maps on iPhones, the
+ * maps site elsewhere, which the phone's maps app takes): by its position, or
+ * by its address where the position is missing. Without either nothing opens.
+ */
+export function openGps(lat: number, lon: number, name: string, address?: string): void {
+  const link = mapsLink({ lat, lon, name, address });
+  if (link === undefined) {
+    logWithoutWaiting({ noDirections: name });
+    return;
+  }
+  void openExternal(link);
+}
 
 /** A notice for the log (shown in the profile's diagnostics); nothing on screen. */
 export async function showRAVLOMessage(message: string, ..._ignored: unknown[]): Promise<void> {

@@ -389,7 +389,12 @@ describe('place, organiser and sharing', () => {
     await drawLoaded();
     await press(button('Rutevejledning'));
     expect(trackEvent).toHaveBeenCalledWith('Open address from event screen', jazz);
-    expect(openGps).toHaveBeenCalledWith(55.68, 12.57, 'Jazzhouse');
+    expect(openGps).toHaveBeenCalledWith(
+      55.68,
+      12.57,
+      'Jazzhouse',
+      'Niels Hemmingsens Gade 10, 1153 København K',
+    );
   });
 
   test('sharing offers the event page; a failed share is only written to the console', async () => {

@@ -5,7 +5,7 @@ import { Analytics, Trackable } from '@/core/analytics/Analytics';
 import type { KultunautVenue } from '@/core/api/types';
 import { openGps } from '@/core/location/location';
 import { Navigation } from '@/core/Navigation';
-import { getEventColorScheme } from '@/discovery/events/displayRules';
+import { GetLocationAddress, getEventColorScheme } from '@/discovery/events/displayRules';
 import {
   EventLastChanceModal,
   openTrackedLink,
@@ -59,8 +59,10 @@ function EventPage({ eventId, loaded }: { eventId: number; loaded: LoadedEvent }
     },
     openAddress: () => {
       Analytics.trackEvent(Trackable.OpenAddressFromEvent, event);
-      if (venue !== undefined)
-        openGps(numberOf(venue.Lat), numberOf(venue.Lon), textOf(venue.Name));
+      if (venue !== undefined) {
+        const address = GetLocationAddress(event);
+        openGps(numberOf(venue.Lat), numberOf(venue.Lon), textOf(venue.Name), address);
+      }
     },
     share: () => {
       Analytics.trackEvent('Share event', event);

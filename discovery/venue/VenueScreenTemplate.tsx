@@ -9,7 +9,7 @@ import { goBack, Navigation } from '@/core/Navigation';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
 import { SmallEventListItem } from '@/discovery/eventItems';
 import type { EventCategory } from '@/discovery/events/categories';
-import { getVenueColorScheme } from '@/discovery/events/displayRules';
+import { getVenueColorScheme, GetVenueAddress } from '@/discovery/events/displayRules';
 import { FollowButton, getIsFollowing, onFollowing } from '@/discovery/follow';
 import { TagComponent } from '@/discovery/tags';
 import { getVenueTags } from '@/discovery/venues';
@@ -92,7 +92,12 @@ export function VenueScreenTemplate({ venueId }: { venueId: number }) {
 
   const openAddress = () => {
     Analytics.trackVenue(Trackable.OpenAddressFromVenue, venue);
-    openGps(coordinateOf(venue.Lat), coordinateOf(venue.Lon), venue.Name ?? '');
+    openGps(
+      coordinateOf(venue.Lat),
+      coordinateOf(venue.Lon),
+      venue.Name ?? '',
+      GetVenueAddress(venue),
+    );
   };
   const openWebsite = () => {
     Analytics.trackVenue('Open venue website', venue);
