@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Share } from 'react-native';
 
 import { Analytics, Trackable } from '@/core/analytics/Analytics';
 import type { KultunautVenue } from '@/core/api/types';
@@ -14,6 +13,7 @@ import {
   ticketsOf,
 } from '@/discovery/tickets';
 import { LoadingScreen } from '@/ui/loading';
+import { useShortNotice } from '@/ui/notice/ShortNotice';
 import RootScreenTemplate from '@/ui/template/RootScreenTemplate';
 import { HomeScreenColorScheme } from '@/ui/theme';
 
@@ -24,11 +24,13 @@ import {
   type CallToAction,
   eventPageProperties,
   EventScreenName,
+  LinkCopiedNotice,
   type LoadedEvent,
   shareContent,
   textOf,
   websiteOf,
 } from './eventPageRules';
+import { shareEvent } from './shareEvent';
 import { useDetailedEvent } from './useDetailedEvent';
 
 function numberOf(value: unknown): number {
@@ -50,6 +52,7 @@ function EventPage({ eventId, loaded }: { eventId: number; loaded: LoadedEvent }
   const ticketsOpen = useState(false);
   const feedbackOpen = useState(false);
   const setFeedbackOpen = feedbackOpen[1];
+  const [notice, showNotice] = useShortNotice();
 
   const actions: EventPageActions = {
     openVenue: (record: KultunautVenue | undefined) => {
@@ -66,9 +69,8 @@ function EventPage({ eventId, loaded }: { eventId: number; loaded: LoadedEvent }
     },
     share: () => {
       Analytics.trackEvent('Share event', event);
-      const { content, options } = shareContent(event, eventId);
-      Share.share(content, options).catch((error: unknown) => {
-        console.debug('Sharing the event failed', error);
+      void shareEvent(shareContent(event, eventId)).then((outcome) => {
+        if (outcome === 'copied') showNotice(LinkCopiedNotice);
       });
     },
     showTicketFeedback: () => setFeedbackOpen(true),
@@ -101,6 +103,7 @@ function EventPage({ eventId, loaded }: { eventId: number; loaded: LoadedEvent }
       />
       <EventLastChanceModal openState={lastChanceOpen} event={event} />
       <TicketModal openState={ticketsOpen} event={event} colorScheme={HomeScreenColorScheme} />
+      {notice}
     </RootScreenTemplate>
   );
 }

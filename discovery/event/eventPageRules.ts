@@ -132,6 +132,9 @@ export function mapPointOf(event: KultunautEvent, venue?: KultunautVenue): MapPo
   return pointOf(event.Lat, event.Lon) ?? pointOf(venue?.Lat, venue?.Lon);
 }
 
+/** Said where a browser without a share sheet copied the event's link instead. */
+export const LinkCopiedNotice = 'Link kopieret';
+
 /** The event's web page and the text the share sheet offers with it. */
 export function shareContent(event: KultunautEvent, eventId: number) {
   const link = `${EventPageLink}${eventId}`;
