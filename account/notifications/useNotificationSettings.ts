@@ -42,6 +42,8 @@ export function useNotificationSettings({ user, setUser, close }: Options): Noti
 
   useEffect(() => {
     mounted.current = true;
+    // The status is set once the read has come back, not during the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void readStatus(latestUser.current);
     return () => {
       mounted.current = false;

@@ -1,4 +1,5 @@
 import { openWebPage } from '@/core/links/openers';
+import { LogStore } from '@/core/log/LogStore';
 import { handleURL } from '@/discovery/links/handleURL';
 
 function campaignOf(eventId: unknown): string {
@@ -11,8 +12,11 @@ function campaignOf(eventId: unknown): string {
  * (the event's id as campaign). A link that is not a web link opens nothing.
  * Gives whether the browser opened it.
  */
-export function openTrackedLink(url: unknown, eventId: unknown): Promise<boolean> {
+export async function openTrackedLink(url: unknown, eventId: unknown): Promise<boolean> {
   const link = typeof url === 'string' ? handleURL(url, campaignOf(eventId)) : undefined;
-  // Handed on as it is, so a refused link is logged like any other.
-  return openWebPage(link ?? url);
+  if (link === undefined) {
+    void LogStore.log({ ignoredLink: typeof url === 'string' ? url : String(url) });
+    return false;
+  }
+  return openWebPage(link);
 }
