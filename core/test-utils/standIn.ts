@@ -1,74 +1,129 @@
-// The stand-in back end as a process of its own, for unit tests that need a
-// request to go all the way through the real client (the browser project's
-// XMLHttpRequest is a real one). Control requests go through node's own http,
-// without a browser origin.
-import { type ChildProcess, spawn } from 'node:child_process';
+import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, CanceledError } from 'axios';
 import { request } from 'node:http';
-import { join } from 'node:path';
 
+import type { ScenarioRule } from '@/dev-backend/scenario';
+import { createDevBackend, type RecordedRequest } from '@/dev-backend/server';
+
+/**
+ * The stand-in back end in the test's own process, with the app's real client
+ * talking to it. The test runner has neither the browser's nor node's HTTP
+ * client inside axios, so requests go out through node's `http`; whatever host
+ * the client names, they reach the stand-in, by path.
+ */
 export interface StandIn {
-  /** The app's base address, ending in "/prod/v1". */
-  api: string;
-  control(path: string, body?: unknown): Promise<unknown>;
-  stop(): Promise<void>;
+  /** Replaces the stand-in's scenario rules (statuses, bodies, delays). */
+  scenario(rules: ScenarioRule[]): Promise<void>;
+  /** The app's requests since the last reset. */
+  requests(): Promise<RecordedRequest[]>;
+  reset(): Promise<void>;
+  close(): Promise<void>;
 }
 
-const LISTENING = /Dev backend listening on (http:\/\/\S+\/prod\/v1)/;
-
-function control(base: string, path: string, body?: unknown): Promise<unknown> {
+function exchange(
+  origin: string,
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+  signal?: AbortSignal,
+): Promise<{ status: number; text: string; headers: Record<string, string> }> {
   return new Promise((resolve, reject) => {
-    const text = body === undefined ? undefined : JSON.stringify(body);
     const req = request(
-      `${base}/__dev/${path}`,
-      {
-        method: text === undefined ? 'GET' : 'POST',
-        headers: text === undefined ? {} : { 'Content-Type': 'application/json' },
-      },
+      `${origin}${path}`,
+      { method, headers: { ...headers, connection: 'close' }, agent: false },
       (res) => {
-        let answer = '';
+        let text = '';
         res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (answer += chunk));
-        res.on('end', () => {
-          if ((res.statusCode ?? 500) >= 300) {
-            reject(new Error(`/__dev/${path} answered ${res.statusCode}: ${answer}`));
-          } else {
-            resolve(answer === '' ? undefined : JSON.parse(answer));
-          }
-        });
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            text,
+            headers: Object.fromEntries(
+              Object.entries(res.headers).map(([name, value]) => [name, String(value)]),
+            ),
+          }),
+        );
+        res.on('error', reject);
       },
     );
     req.on('error', reject);
-    req.end(text);
+    signal?.addEventListener?.('abort', () => req.destroy(new Error('aborted')));
+    req.end(body);
   });
 }
 
-/** Starts the stand-in on a free port; resolves once it listens. */
-export function startStandIn(): Promise<StandIn> {
-  const root = join(__dirname, '..', '..');
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts'], {
-    cwd: root,
-    env: { ...process.env, DEV_BACKEND_PORT: '0' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  const stop = async () => {
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
-    await exited;
-  };
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const read = (chunk: Buffer) => {
-      output += chunk.toString();
-      const found = LISTENING.exec(output);
-      if (!found) return;
-      child.stdout?.off('data', read);
-      const api = found[1];
-      const base = api.replace(/\/prod\/v1$/, '');
-      resolve({ api, control: (path, body) => control(base, path, body), stop });
+function adapterTo(origin: string): AxiosAdapter {
+  return async (config) => {
+    if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
+    const target = new URL(axios.getUri(config));
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(config.headers.toJSON())) {
+      if (value !== undefined && value !== null) headers[name] = String(value);
+    }
+    const body = typeof config.data === 'string' ? config.data : undefined;
+    let answer;
+    try {
+      answer = await exchange(
+        origin,
+        (config.method ?? 'get').toUpperCase(),
+        `${target.pathname}${target.search}`,
+        headers,
+        body,
+        config.signal as AbortSignal | undefined,
+      );
+    } catch (failure) {
+      if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
+      throw AxiosError.from(failure, AxiosError.ERR_NETWORK, config);
+    }
+    const response: AxiosResponse = {
+      data: answer.text,
+      status: answer.status,
+      statusText: '',
+      headers: answer.headers,
+      config,
     };
-    child.stdout?.on('data', read);
-    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.once('exit', (code) => reject(new Error(`The stand-in stopped (${code}): ${output}`)));
-    child.once('error', reject);
-  });
+    if (answer.status >= 200 && answer.status < 300) return response;
+    throw new AxiosError(
+      `Request failed with status code ${answer.status}`,
+      answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      {},
+      response,
+    );
+  };
+}
+
+/** Starts the stand-in on a free port and sends every client made after it there. */
+export async function startStandIn(): Promise<StandIn> {
+  const backend = createDevBackend();
+  const { url } = await backend.listen(0);
+  const previous = axios.defaults.adapter;
+  axios.defaults.adapter = adapterTo(url);
+
+  async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+    const answer = await exchange(
+      url,
+      method,
+      `/__dev/${path}`,
+      { 'content-type': 'application/json' },
+      body === undefined ? undefined : JSON.stringify(body),
+    );
+    if (answer.status >= 300) throw new Error(`${path}: ${answer.status} ${answer.text}`);
+    return answer.text === '' ? undefined : JSON.parse(answer.text);
+  }
+
+  return {
+    scenario: async (rules) => {
+      await control('POST', 'scenario', { rules });
+    },
+    requests: async () => (await control('GET', 'requests')) as RecordedRequest[],
+    reset: async () => {
+      await control('POST', 'reset');
+    },
+    close: async () => {
+      axios.defaults.adapter = previous;
+      await backend.close();
+    },
+  };
 }

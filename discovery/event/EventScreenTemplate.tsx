@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { textOf } from '@/core/records';
 import { Analytics, Trackable } from '@/core/analytics/Analytics';
 import type { KultunautVenue } from '@/core/api/types';
 import { openGps } from '@/core/location/location';
@@ -27,7 +28,6 @@ import {
   LinkCopiedNotice,
   type LoadedEvent,
   shareContent,
-  textOf,
   websiteOf,
 } from './eventPageRules';
 import { shareEvent } from './shareEvent';
@@ -64,7 +64,7 @@ function EventPage({ eventId, loaded }: { eventId: number; loaded: LoadedEvent }
       Analytics.trackEvent(Trackable.OpenAddressFromEvent, event);
       if (venue !== undefined) {
         const address = GetLocationAddress(event);
-        openGps(numberOf(venue.Lat), numberOf(venue.Lon), textOf(venue.Name), address);
+        openGps(numberOf(venue.Lat), numberOf(venue.Lon), textOf(venue.Name) ?? '', address);
       }
     },
     share: () => {

@@ -1,10 +1,17 @@
-import type { RavlApi as RavlApiClass } from '@/core/api/RavlApi';
-import type { StandIn } from '@/core/test-utils/standIn';
-import { startStandIn } from '@/core/test-utils/standIn';
+import { describeFailure } from '@/core/api/errorReport';
+import { RavlApi } from '@/core/api/RavlApi';
+import { startStandIn, type StandIn } from '@/core/test-utils/standIn';
 
-// A failure as the real client gives it, from a real request to the stand-in:
+import { LogStore } from './LogStore';
+
+// A failure as the real client gives it for a request the stand-in refused:
 // its own JSON text holds the user id (the Authorization header and the path),
 // the request body with the user record, and a stack.
+jest.mock('@/core/api/secure-store', () => ({
+  readUserId: jest.fn(() => 'test-user-ready'),
+  storeUserId: jest.fn(),
+  removeUserId: jest.fn(),
+}));
 jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { identifyUser: jest.fn() } }));
 
 const USER_ID = 'test-user-ready';
@@ -20,26 +27,18 @@ const SAFE = {
 
 let standIn: StandIn;
 let failure: unknown;
-let LogStore: typeof import('./LogStore').LogStore;
-let describeFailure: typeof import('@/core/api/errorReport').describeFailure;
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  process.env.EXPO_PUBLIC_API_URL = standIn.api;
-  const { RavlApi } = require('@/core/api/RavlApi') as { RavlApi: typeof RavlApiClass };
-  await require('@/core/api/secure-store').storeUserId(USER_ID);
-  ({ LogStore } = require('./LogStore'));
-  ({ describeFailure } = require('@/core/api/errorReport'));
-
-  await standIn.control('scenario', { rules: [{ method: 'PUT', path: '/user/*', status: 500 }] });
-  const api = new RavlApi({ setErrorMessage: () => undefined });
+  await standIn.scenario([{ method: 'PUT', path: '/user/*', status: 500 }]);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const api = new RavlApi({ setErrorMessage: () => undefined });
   await api
     .updateUser({ id: USER_ID, name: 'Mette Hansen', emailForBackup: EMAIL }, { radius: 20 })
     .catch((error: unknown) => (failure = error));
-}, 60_000);
+});
 
-afterAll(() => standIn?.stop());
+afterAll(() => standIn.close());
 
 test('the real failure carries what must not be written', () => {
   const raw = JSON.stringify(failure);
