@@ -26,7 +26,7 @@ jest.mock('@/discovery/favourite/openAppSettings', () => ({
   openAppSettings: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn(() => Promise.resolve()) } }));
-jest.mock('@/ui/loading/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
 
 const statusOf = jest.mocked(getNotificationsStatus);
 const setupPush = jest.mocked(setupPushToken);
