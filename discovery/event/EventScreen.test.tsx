@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Share } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import type { RavlApi } from '@/core/api/RavlApi';
@@ -224,7 +224,9 @@ describe('what the page shows', () => {
     expect(screen.getByText('Sprød nordisk jazz.')).toBeOnTheScreen();
     expect(screen.getByText('Dørene åbner kl. 19.00.')).toBeOnTheScreen();
     expect(screen.getByTestId('event-map')).toBeOnTheScreen();
-    expect(screen.getByText('Powered by Kultunaut')).toBeOnTheScreen();
+    // The faint credit of the venue page, whatever the event's colours.
+    const credit = StyleSheet.flatten(screen.getByText('Powered by Kultunaut').props.style);
+    expect(credit.color).toBe('#00000039');
     expect(button('Køb billet')).toBeOnTheScreen();
   });
 
