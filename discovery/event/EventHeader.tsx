@@ -19,7 +19,7 @@ import { SharpGroteskBold15 } from '@/ui/typography';
 
 import { textOf } from './eventPageRules';
 
-function goBack() {
+export function goBack() {
   // Opened straight from a link on the web there is nothing to go back to.
   if (router.canGoBack()) router.back();
   else router.replace('/TabScreens/HomeScreen');

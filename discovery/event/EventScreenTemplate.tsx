@@ -13,11 +13,12 @@ import {
   TicketModal,
   ticketsOf,
 } from '@/discovery/tickets';
-import { LoadingScreen } from '@/ui/loading';
+import { LoadingPage } from '@/ui/shell/LoadingPage';
 import RootScreenTemplate from '@/ui/template/RootScreenTemplate';
 import { HomeScreenColorScheme } from '@/ui/theme';
 
 import { EventCallToAction } from './EventCallToAction';
+import { goBack } from './EventHeader';
 import { EventPageContent } from './EventPageContent';
 import type { EventPageActions } from './eventPageActions';
 import {
@@ -36,11 +37,20 @@ function numberOf(value: unknown): number {
   return typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
 }
 
-/** The event page: a loading view until the event has arrived. */
+/** The event page: a loading view until the event has arrived, or the failure with a retry. */
 export function EventScreenTemplate({ eventId }: { eventId: number }) {
-  const loaded = useDetailedEvent(eventId);
-  if (loaded === undefined) return <LoadingScreen colorScheme={HomeScreenColorScheme} />;
-  return <EventPage eventId={eventId} loaded={loaded} />;
+  const { state, retry } = useDetailedEvent(eventId);
+  if (state.status !== 'loaded') {
+    return (
+      <LoadingPage
+        colorScheme={HomeScreenColorScheme}
+        failed={state.status === 'failed'}
+        onRetry={retry}
+        goBack={goBack}
+      />
+    );
+  }
+  return <EventPage eventId={eventId} loaded={state.value} />;
 }
 
 function EventPage({ eventId, loaded }: { eventId: number; loaded: LoadedEvent }) {

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { CustomHTMLView } from './CustomHTMLView';
 
@@ -21,7 +21,7 @@ test('planted code and styles from the back end never show', () => {
   expect(screen.queryByText(/steal|color: red/)).toBeNull();
   expect(screen.getByText('Reklame')).toBeTruthy();
   const styles = drawnNodes(toJSON() as Node | Node[] | null).map((node) =>
-    StyleSheet.flatten(node.props?.style as never),
+    StyleSheet.flatten(node.props?.style as StyleProp<ViewStyle>),
   );
   expect(styles.filter((style) => style?.backgroundColor === 'red')).toEqual([]);
   expect(styles.filter((style) => style?.width === 390 || style?.height === 440)).toEqual([]);
