@@ -1,14 +1,14 @@
 import { router } from 'expo-router';
-import { type ReactElement, useState } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OrganisationDetails } from '@/core/api/types';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
-import { useEffectAsync } from '@/core/utils';
+import { useRetryableLoad } from '@/core/useRetryableLoad';
 import { generateFeedItems } from '@/discovery/feed';
 import { FollowElement, getIsFollowingOrganisation } from '@/discovery/follow';
 import { FeedList } from '@/ui/lists';
-import { LoadingScreen } from '@/ui/loading';
+import { LoadingPage } from '@/ui/shell/LoadingPage';
 import RootScreenTemplate, { GoBackElement, topbar } from '@/ui/template/RootScreenTemplate';
 import { type ColorScheme, DefaultScreenMargin, HomeScreenColorScheme } from '@/ui/theme';
 
@@ -48,19 +48,21 @@ function load(details: OrganisationDetails, organizationId: string): Loaded {
 export function OrganizationScreenTemplate({ organizationId }: { organizationId: string }) {
   const { ravlApi } = userApiContext();
   const { user, setUser } = useAuthenticatedContext();
-  const [loaded, setLoaded] = useState<Loaded>();
+  const { state, retry } = useRetryableLoad(organizationId, async () =>
+    load(await ravlApi.getOrganizationById(organizationId), organizationId),
+  );
 
-  useEffectAsync(async () => {
-    try {
-      const details = await ravlApi.getOrganizationById(organizationId);
-      setLoaded(load(details, organizationId));
-    } catch {
-      // The client has reported the failure; the page stays on its loading view.
-    }
-  });
-
-  if (!loaded) return <LoadingScreen colorScheme={HomeScreenColorScheme} />;
-  const { scheme, name, blocks } = loaded;
+  if (state.status !== 'loaded') {
+    return (
+      <LoadingPage
+        colorScheme={HomeScreenColorScheme}
+        failed={state.status === 'failed'}
+        onRetry={retry}
+        goBack={goBack}
+      />
+    );
+  }
+  const { scheme, name, blocks } = state.value;
 
   return (
     <RootScreenTemplate

@@ -34,10 +34,7 @@ function readClockTime(text: string): ClockTime | undefined {
  * that runs past midnight ("kl. 22.00-02.00").
  */
 export function endClockTime(time: string): (ClockTime & { nextDay: boolean }) | undefined {
-  const parts = time
-    .replace(/kl\./gi, '')
-    .split('-')
-    .map(readClockTime);
+  const parts = time.replace(/kl\./gi, '').split('-').map(readClockTime);
   if (parts.some((part) => part === undefined) || parts.length > 2) return undefined;
   const [start, end = start] = parts as ClockTime[];
   const nextDay = end.hour * 60 + end.minutes < start.hour * 60 + start.minutes;
