@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OrganisationDetails } from '@/core/api/types';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
@@ -70,25 +70,31 @@ export function OrganizationScreenTemplate({ organizationId }: { organizationId:
       name={OrganizationScreenName}
       extraAnalyticsProperties={{ organizationId }}
     >
-      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-        <View style={styles.header}>
-          <GoBackElement goBack={goBack} colorScheme={scheme} />
-          <FollowElement
-            colorScheme={scheme}
-            initialFollow={getIsFollowingOrganisation(user, organizationId)}
-            onClick={(wasFollowing) =>
-              toggleOrganisationFollow({ user, setUser }, organizationId, name, wasFollowing)
-            }
-          />
-        </View>
-        <FeedList items={blocks} gap={6} />
-      </ScrollView>
+      {/* The feed scrolls in its own list, so only the blocks in view are drawn. */}
+      <View style={styles.scroll}>
+        <FeedList
+          items={blocks}
+          gap={6}
+          header={
+            <View style={styles.header}>
+              <GoBackElement goBack={goBack} colorScheme={scheme} />
+              <FollowElement
+                colorScheme={scheme}
+                initialFollow={getIsFollowingOrganisation(user, organizationId)}
+                onClick={(wasFollowing) =>
+                  toggleOrganisationFollow({ user, setUser }, organizationId, name, wasFollowing)
+                }
+              />
+            </View>
+          }
+        />
+      </View>
     </RootScreenTemplate>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { marginTop: topbar },
+  scroll: { flex: 1, marginTop: topbar },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
