@@ -52,8 +52,6 @@ export default function ShopScreen() {
     running.current?.abort();
     const abort = new AbortController();
     running.current = abort;
-    setLoading(true);
-    setFailed(false);
     try {
       const answer = await api.getRavlPlusEvents(abort);
       if (abort.signal.aborted) return;
@@ -69,6 +67,10 @@ export default function ShopScreen() {
     void load();
     return () => running.current?.abort();
   }, [load]);
+  const retry = () => {
+    setFailed(false);
+    return load();
+  };
 
   const items = useMemo(
     () =>
@@ -80,7 +82,7 @@ export default function ShopScreen() {
     [events],
   );
 
-  if (loading) return <LoadingPage colorScheme={plus} failed={failed} onRetry={load} />;
+  if (loading) return <LoadingPage colorScheme={plus} failed={failed} onRetry={retry} />;
 
   const hasSaleEvents = events.length > 0;
   const header = (
