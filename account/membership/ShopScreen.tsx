@@ -48,20 +48,22 @@ export default function ShopScreen() {
   // Once per mount and on "Prøv igen": the root's new client on every draw must not reload the list.
   const [api] = useState(ravlApi);
   const running = useRef<AbortController>(undefined);
-  const load = useCallback(async () => {
+  const load = useCallback(() => {
     running.current?.abort();
     const abort = new AbortController();
     running.current = abort;
-    try {
-      const answer = await api.getRavlPlusEvents(abort);
-      if (abort.signal.aborted) return;
-      setEvents(saleEvents(answer));
-      setLoading(false);
-    } catch (error) {
-      if (abort.signal.aborted) return;
-      void LogStore.log({ message: 'Membership events could not be loaded', error });
-      setFailed(true);
-    }
+    return api.getRavlPlusEvents(abort).then(
+      (answer) => {
+        if (abort.signal.aborted) return;
+        setEvents(saleEvents(answer));
+        setLoading(false);
+      },
+      (error: unknown) => {
+        if (abort.signal.aborted) return;
+        void LogStore.log({ message: 'Membership events could not be loaded', error });
+        setFailed(true);
+      },
+    );
   }, [api]);
   useEffect(() => {
     void load();
