@@ -54,7 +54,8 @@ export default function ShopScreen() {
     running.current = abort;
     return api.getRavlPlusEvents(abort).then(
       (answer) => {
-        if (abort.signal.aborted) return;
+        // An empty answer is no list: the tab stays on its loading screen.
+        if (abort.signal.aborted || answer === undefined) return;
         setEvents(saleEvents(answer));
         setLoading(false);
       },
