@@ -255,7 +255,9 @@ describe('a pending user update from an earlier start', () => {
         kept = next;
       }),
     };
-    return { queue: new UserUpdateQueue({ send, store }), store };
+    const queue = new UserUpdateQueue({ store });
+    queue.start(send);
+    return { queue, store };
   }
   const pending = { user: signedUp, updates: { savedEvents: [42] } };
 

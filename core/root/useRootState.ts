@@ -47,18 +47,16 @@ export function useRootState(): {
   }, []);
 
   // The user's own changes go out one at a time, through the latest client.
-  const [userUpdates] = useState(
-    () =>
-      new UserUpdateQueue({
-        send: async (user, updates) => {
-          // An update of a profile forgotten on this device is dropped, not retried.
-          if (storedUserId() !== user.id) return;
-          await apiRef.current.updateUser(user, updates);
-        },
-        store: asyncStoragePendingStore(),
-      }),
+  const sendUpdate = useCallback(
+    async (user: User, updates: UserPatch) => {
+      // An update of a profile forgotten on this device is dropped, not retried.
+      if (storedUserId() !== user.id) return;
+      await apiRef.current.updateUser(user, updates);
+    },
+    [apiRef],
   );
-  useEffect(() => userUpdates.retryWhenOnline(watchNetworkBack), [userUpdates]);
+  const [userUpdates] = useState(() => new UserUpdateQueue({ store: asyncStoragePendingStore() }));
+  useEffect(() => userUpdates.start(sendUpdate, watchNetworkBack), [userUpdates, sendUpdate]);
 
   const setUser = useCallback(
     (patch?: UserPatch): User => {

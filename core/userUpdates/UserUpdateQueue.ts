@@ -6,7 +6,6 @@ import type { PendingUpdate, PendingUpdateStore } from './pendingUpdateStore';
 export type SendUpdate = (user: User, updates: UserPatch) => Promise<unknown>;
 
 export interface UserUpdateQueueOptions {
-  send: SendUpdate;
   store?: PendingUpdateStore;
   /** The pause before the n-th retry (0 first). */
   retryPause?: (attempt: number) => number;
@@ -37,23 +36,27 @@ export class UserUpdateQueue {
   private holds = 0;
   private attempt = 0;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private send: SendUpdate | undefined;
   private readonly options: UserUpdateQueueOptions;
 
-  constructor(options: UserUpdateQueueOptions) {
+  constructor(options: UserUpdateQueueOptions = {}) {
     this.options = options;
   }
 
   /**
-   * Tries a failed update again whenever `watch` reports the network back; gives
-   * the function that stops listening and stops the retry timer (what waits stays
-   * stored for the next start, or for the next call of this).
+   * Sends through `send` from now on (changes queued before wait for it), and
+   * tries a failed update again whenever `watchNetwork` reports the network
+   * back. Gives the function that stops both and the retry timer; what waits
+   * stays stored for the next start.
    */
-  retryWhenOnline(watch: (onOnline: () => void) => () => void): () => void {
-    const stopWatching = watch(() => this.retryNow());
+  start(send: SendUpdate, watchNetwork?: (onOnline: () => void) => () => void): () => void {
+    this.send = send;
+    const stopWatching = watchNetwork?.(() => this.retryNow()) ?? (() => {});
     this.pump();
     return () => {
       stopWatching();
       this.clearRetry();
+      if (this.send === send) this.send = undefined;
     };
   }
 
@@ -129,12 +132,14 @@ export class UserUpdateQueue {
 
   // During a retry pause new changes wait too: they go with the retry.
   private pump(): void {
-    if (this.busy || this.holds > 0 || !this.waiting || this.retryTimer !== undefined) return;
+    const send = this.send;
+    if (!send || this.busy || this.holds > 0 || !this.waiting || this.retryTimer !== undefined) {
+      return;
+    }
     const batch = this.waiting;
     this.waiting = undefined;
     this.inFlight = batch;
-    this.busy = this.options
-      .send(batch.user, batch.updates)
+    this.busy = send(batch.user, batch.updates)
       .then(
         () => {
           this.attempt = 0;
