@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { openApp, pathname, READY_USER } from './support/app';
 import { backend } from './support/backend';
@@ -19,22 +19,23 @@ const pending = (page: Page) => page.evaluate((key) => localStorage.getItem(key)
 const savedOnBackEnd = async () =>
   ((await backend.user(READY_USER)).savedEvents as number[] | undefined) ?? [];
 
-/** Saves the first event row that is not saved yet; gives its heart. */
-async function saveFirstEvent(page: Page) {
+// An event of the showcase feed that the seeded user has not saved.
+const EVENT_TITLE = 'Vikingernes hverdag';
+
+/** Saves the event on its row of the home feed; gives its heart. */
+async function saveEvent(page: Page) {
   const heart = page
     .getByTestId('small-event-list-item')
-    .filter({ visible: true })
-    .getByRole('button', { name: 'Gem event', selected: false })
-    .first();
-  const row = page.getByTestId('small-event-list-item').filter({ has: heart }).first();
-  const title = (await row.innerText()).split('\n')[0];
-  await heart.click();
-  return page
-    .getByTestId('small-event-list-item')
-    .filter({ hasText: title })
+    .filter({ visible: true, hasText: EVENT_TITLE })
     .first()
-    .getByRole('button', { name: 'Gem event' });
+    .getByRole('button', { name: 'Gem event', exact: true });
+  const unsaved = await fill(heart);
+  await heart.click();
+  return { heart, unsaved };
 }
+
+/** A saved heart is filled; the browser build draws no selected state. */
+const fill = (heart: Locator) => heart.evaluate((node) => getComputedStyle(node).backgroundColor);
 
 test('a save made offline shows at once and reaches the back end when the network is back', async ({
   page,
@@ -42,16 +43,16 @@ test('a save made offline shows at once and reaches the back end when the networ
 }) => {
   await openHome(page);
   await context.setOffline(true);
-  const heart = await saveFirstEvent(page);
+  const { heart, unsaved } = await saveEvent(page);
 
-  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => fill(heart)).not.toBe(unsaved);
   await expect.poll(() => pending(page)).not.toBeNull();
   expect(await savedOnBackEnd()).toEqual([1001, 1024]);
 
   await context.setOffline(false);
   await expect.poll(savedOnBackEnd).toHaveLength(3);
   await expect.poll(() => pending(page)).toBeNull();
-  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  expect(await fill(heart)).not.toBe(unsaved);
 });
 
 test('a save the back end refused is kept on the device and sent after a restart', async ({
@@ -60,7 +61,7 @@ test('a save the back end refused is kept on the device and sent after a restart
   test.setTimeout(90_000);
   await openHome(page);
   await backend.scenario({ rules: [{ method: 'PUT', path: '/user/*', status: 503 }] });
-  await saveFirstEvent(page);
+  await saveEvent(page);
   await expect.poll(() => pending(page)).not.toBeNull();
   expect(await savedOnBackEnd()).toEqual([1001, 1024]);
 

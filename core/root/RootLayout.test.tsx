@@ -10,8 +10,12 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('expo-router', () => {
-  const Stack = () => null;
-  Stack.Screen = () => null;
+  function Stack() {
+    return null;
+  }
+  Stack.Screen = function Screen() {
+    return null;
+  };
   return { Stack };
 });
 jest.mock('@/core/log/LogStore', () => ({ LogStore: { clearLogs: jest.fn(), log: jest.fn() } }));

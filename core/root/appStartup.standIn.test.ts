@@ -1,6 +1,6 @@
 /** The start-up through the real client against the stand-in back end. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
+import axios, { create as createHttpClient } from 'axios';
 
 import { RavlApi } from '@/core/api/RavlApi';
 import type { User } from '@/core/api/types';
@@ -38,7 +38,7 @@ jest.mock('@/core/attribution/SocialIdentity', () => ({
 jest.mock('@/core/updates/updates', () => ({ updateService: { enabled: false } }));
 
 axios.defaults.adapter = standInAdapter(() => mockStandIn);
-const control = axios.create({ adapter: standInAdapter(() => mockStandIn) });
+const control = createHttpClient({ adapter: standInAdapter(() => mockStandIn) });
 
 let backend: DevBackend;
 beforeAll(async () => {

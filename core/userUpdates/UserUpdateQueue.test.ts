@@ -3,7 +3,7 @@
  * back end ends with, and what it was sent.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
+import axios, { create as createHttpClient } from 'axios';
 
 import { RavlApi } from '@/core/api/RavlApi';
 import type { User } from '@/core/api/types';
@@ -35,7 +35,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const control = axios.create({ adapter: standInAdapter(() => mockStandIn) });
+const control = createHttpClient({ adapter: standInAdapter(() => mockStandIn) });
 const scenario = (rules: object[]) => control.post(`${mockStandIn}/__dev/scenario`, { rules });
 const stored = async (): Promise<User> =>
   (await control.get(`${mockStandIn}/__dev/users/${USER_ID}`)).data;
