@@ -1,23 +1,15 @@
 /** The start-up through the real client against the stand-in back end. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios, { create as createHttpClient } from 'axios';
 
 import { RavlApi } from '@/core/api/RavlApi';
 import type { User } from '@/core/api/types';
-import { standInAdapter } from '@/core/test-utils/nodeHttpAdapter';
+import { startStandIn, type StandIn } from '@/core/test-utils/standIn';
 import { asyncStoragePendingStore } from '@/core/userUpdates/pendingUpdateStore';
 import { UserUpdateQueue } from '@/core/userUpdates/UserUpdateQueue';
 
-import { createDevBackend, type DevBackend } from '../../dev-backend/server';
 import { AppStartup, AppState } from './appStartup';
 
 const USER_ID = 'test-user-ready';
-let mockStandIn = '';
-
-jest.mock('@/core/config', () => ({
-  ...jest.requireActual('@/core/config'),
-  RavloApiEndpoint: `${jest.requireActual('@/core/test-utils/nodeHttpAdapter').STAND_IN_ORIGIN}/prod/v1`,
-}));
 jest.mock('@/core/api/secure-store', () => ({ readUserId: () => 'test-user-ready' }));
 jest.mock('expo-network', () => ({
   getNetworkStateAsync: jest.fn(async () => ({ isConnected: true })),
@@ -37,17 +29,13 @@ jest.mock('@/core/attribution/SocialIdentity', () => ({
 }));
 jest.mock('@/core/updates/updates', () => ({ updateService: { enabled: false } }));
 
-axios.defaults.adapter = standInAdapter(() => mockStandIn);
-const control = createHttpClient({ adapter: standInAdapter(() => mockStandIn) });
-
-let backend: DevBackend;
+let standIn: StandIn;
 beforeAll(async () => {
-  backend = createDevBackend();
-  mockStandIn = (await backend.listen(0)).url;
+  standIn = await startStandIn();
 });
-afterAll(() => backend.close());
+afterAll(() => standIn.close());
 beforeEach(async () => {
-  await control.post(`${mockStandIn}/__dev/reset`, {});
+  await standIn.reset();
   await AsyncStorage.clear();
 });
 
@@ -63,9 +51,9 @@ async function start(userUpdates?: UserUpdateQueue) {
 }
 
 test('an update answered with only some fields keeps the rest of the user', async () => {
-  await control.post(`${mockStandIn}/__dev/scenario`, {
-    rules: [{ method: 'PUT', path: '/user/*', body: { id: USER_ID, lastActive: 1 } }],
-  });
+  await standIn.scenario([
+    { method: 'PUT', path: '/user/*', body: { id: USER_ID, lastActive: 1 } },
+  ]);
   const { outcome, current } = await start();
   expect(outcome).toBe(AppState.Ready);
   expect(current?.savedEvents).toEqual([1001, 1024]);
@@ -74,7 +62,8 @@ test('an update answered with only some fields keeps the rest of the user', asyn
 });
 
 test('an update stored by an earlier start reaches the back end before the user is read', async () => {
-  const seeded = (await control.get(`${mockStandIn}/__dev/users/${USER_ID}`)).data as User;
+  const seeded = (await new RavlApi().getUser()) as User;
+  await standIn.reset();
   await asyncStoragePendingStore().write({ user: seeded, updates: { savedEvents: [1024] } });
   const queue = new UserUpdateQueue({ store: asyncStoragePendingStore() });
   const api = new RavlApi();
@@ -84,14 +73,9 @@ test('an update stored by an earlier start reaches the back end before the user 
   expect(outcome).toBe(AppState.Ready);
   expect(current?.savedEvents).toEqual([1024]);
 
-  const requests = (await control.get(`${mockStandIn}/__dev/requests`)).data as {
-    method: string;
-    path: string;
-    body: { updates?: object };
-  }[];
-  const userCalls = requests
+  const userCalls = (await standIn.requests())
     .filter((r) => r.path.startsWith('/prod/v1/user/'))
-    .map((r) => `${r.method} ${JSON.stringify(r.body?.updates ?? null)}`);
+    .map((r) => `${r.method} ${JSON.stringify((r.body as { updates?: object })?.updates ?? null)}`);
   expect(userCalls[0]).toBe('PUT {"savedEvents":[1024]}');
   expect(userCalls[1]).toBe('GET null');
   expect(userCalls).toHaveLength(3);

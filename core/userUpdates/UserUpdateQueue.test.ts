@@ -3,46 +3,34 @@
  * back end ends with, and what it was sent.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios, { create as createHttpClient } from 'axios';
 
 import { RavlApi } from '@/core/api/RavlApi';
 import type { User } from '@/core/api/types';
-import { standInAdapter } from '@/core/test-utils/nodeHttpAdapter';
+import { startStandIn, type StandIn } from '@/core/test-utils/standIn';
 
-import { createDevBackend, type DevBackend } from '../../dev-backend/server';
 import { asyncStoragePendingStore, PENDING_USER_UPDATE_KEY } from './pendingUpdateStore';
 import { UserUpdateQueue } from './UserUpdateQueue';
 
 const USER_ID = 'test-user-ready';
-let mockStandIn = '';
 
-jest.mock('@/core/config', () => ({
-  ...jest.requireActual('@/core/config'),
-  RavloApiEndpoint: `${jest.requireActual('@/core/test-utils/nodeHttpAdapter').STAND_IN_ORIGIN}/prod/v1`,
-}));
 jest.mock('@/core/api/secure-store', () => ({ readUserId: () => 'test-user-ready' }));
 jest.mock('@/core/analytics/Analytics', () => ({
   Analytics: { identifyUser: jest.fn(async () => {}) },
 }));
 
-axios.defaults.adapter = standInAdapter(() => mockStandIn);
-
-let backend: DevBackend;
-
+let standIn: StandIn;
 beforeAll(async () => {
-  backend = createDevBackend();
-  mockStandIn = (await backend.listen(0)).url;
+  standIn = await startStandIn();
 });
-afterAll(() => backend.close());
+afterAll(() => standIn.close());
 
-const control = createHttpClient({ adapter: standInAdapter(() => mockStandIn) });
-const scenario = (rules: object[]) => control.post(`${mockStandIn}/__dev/scenario`, { rules });
-const stored = async (): Promise<User> =>
-  (await control.get(`${mockStandIn}/__dev/users/${USER_ID}`)).data;
-const puts = async (): Promise<{ body: { user: User; updates: Partial<User> } }[]> =>
-  (await control.get(`${mockStandIn}/__dev/requests`)).data.filter(
-    (r: { method: string }) => r.method === 'PUT',
-  );
+const scenario = (rules: object[]) => standIn.scenario(rules as never);
+/** The record the back end holds now. */
+const stored = async (): Promise<User> => (await new RavlApi().getUser()) as User;
+const puts = async () =>
+  (await standIn.requests()).filter((r) => r.method === 'PUT') as unknown as {
+    body: { user: User; updates: Partial<User> };
+  }[];
 
 let stops: (() => void)[] = [];
 function startedQueue(pause = 20) {
@@ -63,7 +51,7 @@ async function settled(queue: UserUpdateQueue) {
 
 let user: User;
 beforeEach(async () => {
-  await control.post(`${mockStandIn}/__dev/reset`, {});
+  await standIn.reset();
   await AsyncStorage.clear();
   user = await stored();
 });
