@@ -79,7 +79,8 @@ export class UserUpdateQueue {
    */
   async restore(userId: string | null | undefined): Promise<void> {
     const store = this.options.store;
-    if (!store) return;
+    // On a later run in the same start, memory already holds all the store has.
+    if (!store || this.waiting || this.inFlight) return;
     let stored: PendingUpdate | undefined;
     try {
       stored = await store.read();
@@ -88,9 +89,10 @@ export class UserUpdateQueue {
     }
     if (!stored) return;
     if (!userId || stored.user.id !== userId) {
-      if (!this.waiting && !this.inFlight) this.persist();
+      this.persist();
       return;
     }
+    // A change made while the store was read is newer.
     this.waiting = this.waiting ? combine(stored, this.waiting) : stored;
   }
 
