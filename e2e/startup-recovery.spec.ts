@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 
 import { openApp, pathname, READY_USER, visibleText } from './support/app';
 import { backend } from './support/backend';
@@ -59,9 +59,18 @@ test('with the back end down at start the loading screen keeps trying and gets h
 
 test('a long session of taps and swipes starts no second run', async ({ page }) => {
   test.setTimeout(150_000);
+  // The fonts arrive only after the run has ended, as on a slow network.
+  const heldFonts: Route[] = [];
+  let fontsFree = false;
+  await page.route(/\.(ttf|otf|woff2?)(\?|$)/, (route) =>
+    fontsFree ? route.continue() : void heldFonts.push(route),
+  );
   await openApp(page, { userId: READY_USER });
   await expect.poll(() => pathname(page)).toBe(HOME);
   await expect.poll(async () => (await openedEvents()).length).toBe(1);
+  fontsFree = true;
+  expect(heldFonts.length).toBeGreaterThan(0);
+  await Promise.all(heldFonts.map((route) => route.continue()));
   const started = Date.now();
 
   // Past the loading screen's retry pauses (5, 15 and 35 s after it showed).
