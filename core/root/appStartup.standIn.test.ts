@@ -8,6 +8,7 @@ import { asyncStoragePendingStore } from '@/core/userUpdates/pendingUpdateStore'
 import { UserUpdateQueue } from '@/core/userUpdates/UserUpdateQueue';
 
 import { AppStartup, AppState } from './appStartup';
+import { answerOverUser } from './userMerge';
 
 const USER_ID = 'test-user-ready';
 jest.mock('@/core/api/secure-store', () => ({ readUserId: () => 'test-user-ready' }));
@@ -41,24 +42,35 @@ beforeEach(async () => {
 
 async function start(userUpdates?: UserUpdateQueue) {
   let current: User | undefined;
+  let answered: () => void = () => {};
+  const answer = new Promise<void>((done) => (answered = done));
   const outcome = await AppStartup.appStartup({
-    userState: { user: undefined, setUser: (user) => (current = user) },
+    userState: {
+      user: undefined,
+      setUser: (user) => (current = user),
+      // As the root does it.
+      applyAnswer: (record) => {
+        if (current) current = answerOverUser(current, record, userUpdates?.pendingPatch());
+        answered();
+      },
+    },
     ravlApi: new RavlApi(),
     setLoadingMessage: async () => {},
     userUpdates,
   });
-  return { outcome, current };
+  return { outcome, current: () => current, answer };
 }
 
 test('an update answered with only some fields keeps the rest of the user', async () => {
   await standIn.scenario([
     { method: 'PUT', path: '/user/*', body: { id: USER_ID, lastActive: 1 } },
   ]);
-  const { outcome, current } = await start();
+  const { outcome, current, answer } = await start();
   expect(outcome).toBe(AppState.Ready);
-  expect(current?.savedEvents).toEqual([1001, 1024]);
-  expect(current?.following).toHaveLength(2);
-  expect(current?.lastActive).toBe(1);
+  await answer;
+  expect(current()?.savedEvents).toEqual([1001, 1024]);
+  expect(current()?.following).toHaveLength(2);
+  expect(current()?.lastActive).toBe(1);
 });
 
 test('an update stored by an earlier start reaches the back end before the user is read', async () => {
@@ -69,9 +81,10 @@ test('an update stored by an earlier start reaches the back end before the user 
   const api = new RavlApi();
   queue.start((user, updates) => api.updateUser(user, updates));
 
-  const { outcome, current } = await start(queue);
+  const { outcome, current, answer } = await start(queue);
   expect(outcome).toBe(AppState.Ready);
-  expect(current?.savedEvents).toEqual([1024]);
+  expect(current()?.savedEvents).toEqual([1024]);
+  await answer;
 
   const userCalls = (await standIn.requests())
     .filter((r) => r.path.startsWith('/prod/v1/user/'))

@@ -147,11 +147,17 @@ describe('over-the-air update and attribution', () => {
     expect(updateService.restart).toHaveBeenCalled();
   });
 
-  test('the outcome does not wait for the update check', async () => {
-    updateService.isUpdateAvailable.mockReturnValue(new Promise(() => {}));
-    const { outcome } = await run();
+  test('no outcome comes before the update check is over', async () => {
+    let answer: (found: boolean) => void = () => {};
+    updateService.isUpdateAvailable.mockReturnValue(new Promise((done) => (answer = done)));
+    const { outcome, messages } = await run();
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    expect(messages).not.toContain('Henter bruger data');
+    answer(false);
     await expect(outcome).resolves.toBe(AppState.Ready);
-    expect(Attribution.init).not.toHaveBeenCalled();
   });
 
   test('a failing update check is logged, skips attribution, and the run goes on', async () => {
@@ -224,25 +230,56 @@ describe('the user', () => {
     expect(api.updateUser.mock.calls[0][1]).toEqual({ lastActive: Date.now(), ...expected });
   });
 
-  test('a user update that failed twice fails the run and changes no current user', async () => {
-    const api = fakeApi({
-      updateUser: jest.fn(async () => Promise.reject(new Error('Network Error'))),
-    });
-    const { outcome, setUser } = await run(api);
-    await expect(outcome).rejects.toThrow('Network Error');
-    expect(setUser).not.toHaveBeenCalled();
-    expect(Analytics.track).not.toHaveBeenCalledWith('App successfully opened');
-  });
-
-  test('a short answer is laid over the record: the lists it leaves out stay', async () => {
-    const record = { ...signedUp, savedEvents: [7, 8], following: [] };
-    const api = fakeApi({
-      getUser: jest.fn(async () => record),
-      updateUser: jest.fn(async () => ({ id: 'u1', lastActive: 1, name: 'Mette' })),
-    });
+  test("the home tab does not wait for the answer of the start's own update", async () => {
+    const api = fakeApi({ updateUser: jest.fn(() => new Promise(() => {})) });
     const { outcome, setUser } = await run(api);
     await expect(outcome).resolves.toBe(AppState.Ready);
-    expect(setUser).toHaveBeenCalledWith({ ...record, lastActive: 1, name: 'Mette' });
+    expect(setUser).toHaveBeenCalledWith({ ...signedUp, lastActive: Date.now() });
+    expect(Analytics.track).toHaveBeenCalledWith('App successfully opened');
+  });
+
+  test('an update that failed twice is kept and goes again, without what the user changed since', async () => {
+    let fail: (error: Error) => void = () => {};
+    const api = fakeApi({
+      getUser: jest.fn(async () => ({ ...signedUp, usePhysicalLocation: true })),
+      updateUser: jest.fn(() => new Promise((_, reject) => (fail = reject))),
+    });
+    tryGetPhysicalLocation.mockResolvedValue({ long: 10.2, lat: 56.15 });
+    const send = jest.fn(() => new Promise(() => {}));
+    const queue = new UserUpdateQueue();
+    queue.start(send);
+    const outcome = AppStartup.appStartup({
+      userState: { user: undefined, setUser: jest.fn() },
+      ravlApi: api as never,
+      setLoadingMessage: async () => {},
+      userUpdates: queue,
+    });
+    await expect(outcome).resolves.toBe(AppState.Ready);
+    // The user picks another place while the start's own update is on its way.
+    queue.enqueue(signedUp, { latitude: 55.4, longitude: 10.4 });
+    fail(new Error('Network Error'));
+    await jest.advanceTimersByTimeAsync(0);
+    // The user's place stands; lastActive goes along, the start's place does not.
+    expect(send).toHaveBeenCalledWith(signedUp, { latitude: 55.4, longitude: 10.4 });
+    expect(queue.pendingPatch()).toEqual({
+      latitude: 55.4,
+      longitude: 10.4,
+      lastActive: Date.now(),
+    });
+  });
+
+  test('the answer, when it comes, goes to the root to lay over the user', async () => {
+    const answer = { id: 'u1', lastActive: 1, name: 'Mette' };
+    const api = fakeApi({ updateUser: jest.fn(async () => answer) });
+    const applyAnswer = jest.fn();
+    const outcome = AppStartup.appStartup({
+      userState: { user: undefined, setUser: jest.fn(), applyAnswer },
+      ravlApi: api as never,
+      setLoadingMessage: async () => {},
+    });
+    await expect(outcome).resolves.toBe(AppState.Ready);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(applyAnswer).toHaveBeenCalledWith(answer);
   });
 });
 

@@ -11,7 +11,7 @@ import { LogStore } from '@/core/log/LogStore';
 import { updateService } from '@/core/updates/updates';
 import type { UserUpdateQueue } from '@/core/userUpdates/UserUpdateQueue';
 
-import { mergeAnswer, mergeUser } from './userMerge';
+import { mergeUser } from './userMerge';
 
 export enum AppState {
   NoNetwork = 'NoNetwork',
@@ -21,7 +21,12 @@ export enum AppState {
 }
 
 export interface StartupInput {
-  userState: { user: User | undefined; setUser: (user: User) => void };
+  userState: {
+    user: User | undefined;
+    setUser: (user: User) => void;
+    /** Lays the answer of the start's own update over the user as they are by then. */
+    applyAnswer?: (answer: User) => void;
+  };
   ravlApi: RavlApi;
   setLoadingMessage: (message: string) => Promise<void>;
   /** The user's own updates; a stored one goes out before the user is read. */
@@ -55,30 +60,61 @@ async function isConnected(): Promise<boolean> {
 }
 
 /**
- * Over-the-air update, then install attribution, in the background. A failure
- * ends the block and the run goes on. `started` settles once its first message
- * is shown, so the run's later messages come after it.
+ * Over-the-air update, then install attribution. `checked` settles once the
+ * update check is over (an update found is downloaded and restarted into, so it
+ * never settles then); attribution goes on in the background. A failure ends
+ * the block, is logged, and the run goes on.
  */
 function updateAndAttribution(say: (message: string) => Promise<void>): {
-  started: Promise<void>;
+  checked: Promise<void>;
 } {
-  const started = say('Tjekker for opdateringer').catch(() => {});
-  void started.then(async () => {
-    try {
-      // A build without the update service has nothing to look for; that is no failure.
-      if (updateService.enabled && (await updateService.isUpdateAvailable())) {
-        await say('Opdatere appen');
-        await updateService.download();
-        await say('Genindlæser appen');
-        await updateService.restart();
+  const logFailure = (error: unknown) => {
+    LogStore.log('Error loading app');
+    LogStore.log(error instanceof Error ? { message: error.message, name: error.name } : error);
+  };
+  const checked = say('Tjekker for opdateringer')
+    .catch(() => {})
+    .then(async () => {
+      try {
+        // A build without the update service has nothing to look for; that is no failure.
+        if (updateService.enabled && (await updateService.isUpdateAvailable())) {
+          await say('Opdatere appen');
+          await updateService.download();
+          await say('Genindlæser appen');
+          await updateService.restart();
+        }
+      } catch (error) {
+        logFailure(error);
+        return;
       }
-      await Attribution.init();
-    } catch (error) {
-      LogStore.log('Error loading app');
-      LogStore.log(error instanceof Error ? { message: error.message, name: error.name } : error);
-    }
-  });
-  return { started };
+      void Attribution.init().catch(logFailure);
+    });
+  return { checked };
+}
+
+/**
+ * The start's own update (lastActive, the position) in turn with the user's
+ * changes. Nothing waits for it: its answer is laid over the user as they are
+ * once it comes; when it fails (reported by the client) it is kept and sent
+ * again like any change of the user's.
+ */
+function sendStartUpdate(
+  { ravlApi, userState, userUpdates }: StartupInput,
+  stored: User,
+  patch: UserPatch,
+): void {
+  const send = () => ravlApi.updateUser(stored, patch);
+  // Taken up before the user is made current, so no change of theirs can go first.
+  const sent = userUpdates ? userUpdates.exclusive(send) : send();
+  sent.then(
+    (answer) => userState.applyAnswer?.(answer),
+    () => {
+      // A field the user has changed since is theirs: only the rest goes again.
+      const pending = userUpdates?.pendingPatch() ?? {};
+      const rest = Object.fromEntries(Object.entries(patch).filter(([key]) => !(key in pending)));
+      if (Object.keys(rest).length > 0) userUpdates?.enqueue(stored, rest);
+    },
+  );
 }
 
 /**
@@ -88,14 +124,10 @@ function updateAndAttribution(say: (message: string) => Promise<void>): {
  * The version and the user are asked together once the network is known; the
  * outcomes keep their order (an outdated app wins over anything about the user,
  * whose request may then fail unseen). The over-the-air check runs beside the
- * user steps and the outcome does not wait for it.
+ * user request, and the home tab does not wait for the start's own update.
  */
-async function appStartup({
-  userState,
-  ravlApi,
-  setLoadingMessage: say,
-  userUpdates,
-}: StartupInput): Promise<AppState> {
+async function appStartup(input: StartupInput): Promise<AppState> {
+  const { userState, ravlApi, setLoadingMessage: say, userUpdates } = input;
   await say('Tjekker internetforbindelse');
   if (!(await isConnected())) return AppState.NoNetwork;
 
@@ -110,7 +142,7 @@ async function appStartup({
 
   const update = updateAndAttribution(say);
 
-  await update.started;
+  await update.checked;
   await say('Henter bruger data');
   const stored = await record;
   if (!stored || stored.onboardingCompleted !== true) {
@@ -132,17 +164,12 @@ async function appStartup({
     await say('Opdatere din bruger');
   }
 
-  const sendStartPatch = () => ravlApi.updateUser(stored, patch);
-  const answer = await (userUpdates ? userUpdates.exclusive(sendStartPatch) : sendStartPatch());
-  // A short answer must not wipe what the record holds, and changes the back end
-  // has not taken yet stay as the user made them.
-  const updated = mergeUser(
-    mergeAnswer(mergeUser(stored, patch), answer),
-    userUpdates?.pendingPatch(),
-  );
-  await Analytics.identifyUser(updated);
-  await identifyUserToFacebook(updated);
-  userState.setUser(updated);
+  // Changes the back end has not taken yet stay as the user made them.
+  const known = mergeUser(mergeUser(stored, patch), userUpdates?.pendingPatch());
+  sendStartUpdate(input, stored, patch);
+  await Analytics.identifyUser(known);
+  await identifyUserToFacebook(known);
+  userState.setUser(known);
   Analytics.track('App successfully opened');
 
   await say('Vidrestiller dig');

@@ -16,7 +16,7 @@ import {
 } from './ApiContext';
 import { AppStartup } from './appStartup';
 import { routeForOutcome } from './routeForOutcome';
-import { mergeUser } from './userMerge';
+import { answerOverUser, mergeUser } from './userMerge';
 
 function storedUserId(): string | null {
   try {
@@ -71,6 +71,15 @@ export function useRootState(): {
     [replaceUser, userUpdates],
   );
 
+  // A short answer never wipes a list, and changes not yet taken stay on top.
+  const applyAnswer = useCallback(
+    (answer: User) => {
+      const current = userRef.current;
+      if (current) replaceUser(answerOverUser(current, answer, userUpdates.pendingPatch()));
+    },
+    [replaceUser, userUpdates],
+  );
+
   const addLoadingMessage = useCallback(async (message: string) => {
     setLoadingMessages((messages) => [message, ...messages]);
     await delay(10);
@@ -83,7 +92,7 @@ export function useRootState(): {
     running.current = true;
     try {
       const outcome = await AppStartup.appStartup({
-        userState: { user: userRef.current, setUser: replaceUser },
+        userState: { user: userRef.current, setUser: replaceUser, applyAnswer },
         ravlApi: apiRef.current,
         setLoadingMessage: addLoadingMessage,
         userUpdates,
@@ -92,7 +101,7 @@ export function useRootState(): {
     } finally {
       running.current = false;
     }
-  }, [addLoadingMessage, replaceUser, apiRef, userUpdates]);
+  }, [addLoadingMessage, replaceUser, applyAnswer, apiRef, userUpdates]);
 
   const authValue = useMemo(
     () => (user ? { user, setUser } : defaultAuthenticatedContext),

@@ -16,3 +16,13 @@ export function mergeAnswer(known: User, answer: User | UserPatch | undefined): 
   );
   return { ...known, ...present, id: known.id };
 }
+
+/**
+ * The answer of an update that went out a while ago, laid over the user as
+ * they are now: changes the back end has not taken yet (`pending`) stay on top.
+ * An answer for another user changes nothing.
+ */
+export function answerOverUser(current: User, answer: User, pending: UserPatch | undefined): User {
+  if (answer.id !== current.id) return current;
+  return mergeUser(mergeAnswer(current, answer), pending);
+}
