@@ -18,6 +18,10 @@ import type { SlideableListProps } from './SlideableList.types';
 /** Sideways finger travel that counts as a swipe past either end. */
 const WRAP_SWIPE = 40;
 
+// The browser hands plain touch events here, with the finger in the touch lists.
+const fingerX = (event: GestureResponderEvent) =>
+  event.nativeEvent.changedTouches?.[0]?.pageX ?? event.nativeEvent.pageX;
+
 /**
  * The browser's slides: the page snaps between slides itself (no gesture
  * handler); a swipe on past the last slide, or back past the first, wraps round.
@@ -50,14 +54,14 @@ export function SlideableList<T>({
     dispatch({ type: 'scroll', index: slideIndexFromOffset(offset, WindowWidth, count) });
   };
   const onTouchStart = (event: GestureResponderEvent) => {
-    touchX.current = event.nativeEvent.pageX;
+    touchX.current = fingerX(event);
     dispatch({ type: 'touch' });
   };
   const onTouchEnd = (event: GestureResponderEvent) => {
     const start = touchX.current;
     touchX.current = undefined;
     if (start === undefined) return;
-    const travel = event.nativeEvent.pageX - start;
+    const travel = fingerX(event) - start;
     if (travel < -WRAP_SWIPE && index === count - 1) {
       dispatch({ type: 'swipe', to: 'next', count });
     } else if (travel > WRAP_SWIPE && index === 0) {
