@@ -38,14 +38,7 @@ describe('web font subsets', () => {
     expect(missing).toEqual([]);
   });
 
-  test('the page preloads each face once and declares every family the text styles use', () => {
-    const faces = new Set(Object.values(FontFaces));
-    const preloads = [...page.matchAll(/<link[^>]*rel="preload"[^>]*href="([^"]+)"/gs)].map(
-      (match) => match[1],
-    );
-    expect(preloads.sort()).toEqual([...faces].map(webFontPath).sort());
-    for (const href of preloads) expect(existsSync(join(root, 'public', href))).toBe(true);
-
+  test('the page declares every family the text styles use, on a subset that exists, and fetches them all', () => {
     const style = page.match(/<style id="expo-generated-fonts">(.*?)<\/style>/s)?.[1] ?? '';
     const declared = [...style.matchAll(/font-family:\s*([^;]+);\s*src:\s*url\(([^)]+)\)/g)].map(
       ([, family, url]) => [family.trim(), url],
@@ -55,7 +48,9 @@ describe('web font subsets', () => {
         Object.entries(FontFaces).map(([family, face]) => [family, webFontPath(face)]),
       ),
     );
+    for (const [, url] of declared) expect(existsSync(join(root, 'public', url))).toBe(true);
     // A face that cannot load falls back to a sans face, never the browser's serif default.
     expect(style).toMatch(/local\('Arial'\)/);
+    expect(page).toMatch(/document\.fonts\.forEach\(function \(face\) \{\s*face\.load\(\)/);
   });
 });

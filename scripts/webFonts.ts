@@ -30,17 +30,15 @@ export function faceFamilies(): Map<FontFace, FontFamily[]> {
 const localFallbacks = ['Roboto', 'Helvetica Neue', 'Helvetica', 'Arial', 'DejaVu Sans'];
 
 /**
- * The page's font block: a preload per face, so the faces arrive with the page
- * and never wait on the network once the app runs, and one `@font-face` per
- * family in the style element the font loader reads ("expo-generated-fonts"),
- * so it counts them as loaded. Family names stay unquoted: the loader compares
- * them with the rule's family text.
+ * The page's font block: one `@font-face` per family in the style element the
+ * font loader reads ("expo-generated-fonts"), so it counts them as loaded, and
+ * a script that fetches every face as soon as the app's script has run. Not
+ * sooner: on a slow link the faces would share it with the app's script and
+ * hold up the loading screen; not later: once the app runs, no face waits on
+ * the network. Family names stay unquoted: the loader compares them with the
+ * rule's family text.
  */
 export function fontBlock(): string {
-  const preloads = [...faceFamilies().keys()].map(
-    (face) =>
-      `<link rel="preload" href="${webFontPath(face)}" as="font" type="font/woff2" crossorigin />`,
-  );
   const rules = (Object.entries(FontFaces) as [FontFamily, FontFace][]).map(([family, face]) => {
     const src = [
       `url(${webFontPath(face)}) format('woff2')`,
@@ -48,7 +46,16 @@ export function fontBlock(): string {
     ].join(', ');
     return `@font-face { font-family: ${family}; src: ${src}; font-display: block; }`;
   });
-  return [...preloads, '<style id="expo-generated-fonts">', ...rules, '</style>']
+  const loader = [
+    '<script>',
+    "document.addEventListener('load', function fetchFaces(event) {",
+    "  if (event.target.tagName !== 'SCRIPT') return;",
+    "  document.removeEventListener('load', fetchFaces, true);",
+    '  document.fonts.forEach(function (face) { face.load().catch(function () {}); });',
+    '}, true);',
+    '</script>',
+  ];
+  return ['<style id="expo-generated-fonts">', ...rules, '</style>', ...loader]
     .map((line) => `    ${line}`)
     .join('\n');
 }
