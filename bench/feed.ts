@@ -30,7 +30,15 @@ const SCROLL_MS = 10_000;
 
 type Scenario = 'normal' | 'blocks' | 'tabs';
 type Open = { firstContent: number; elements: number; heapMb: number };
-type Scroll = { fps: number; longest: number; over50: number; over100: number; px: number };
+type Scroll = {
+  fps: number;
+  longest: number;
+  over50: number;
+  over100: number;
+  px: number;
+  /** When the frames over 100 ms came, and how far down. */
+  slow: string[];
+};
 
 async function setScenario(backendUrl: string, scenario: Scenario) {
   await fetch(`${backendUrl}/__dev/scenario`, {
@@ -66,11 +74,13 @@ async function scriptedScroll(page: Page): Promise<Scroll> {
     if (!feed) throw new Error('no scrolling feed');
     const start = feed.scrollTop;
     const frames = [];
+    const slow = [];
     await new Promise((done) => {
       const t0 = performance.now();
       let last = t0;
       const step = (now) => {
         frames.push(now - last);
+        if (now - last > 100) slow.push(Math.round(now - t0) + ' ms at ' + Math.round(feed.scrollTop - start) + ' px');
         last = now;
         feed.scrollTop = start + (now - t0) * ${SCROLL_PX_PER_MS};
         if (now - t0 < ${SCROLL_MS}) requestAnimationFrame(step);
@@ -85,6 +95,7 @@ async function scriptedScroll(page: Page): Promise<Scroll> {
       over50: frames.filter((ms) => ms > 50).length,
       over100: frames.filter((ms) => ms > 100).length,
       px: feed.scrollTop - start,
+      slow,
     };
   })()`;
   return (await page.evaluate(script)) as Scroll;
@@ -123,6 +134,7 @@ async function main() {
           const scroll = await scriptedScroll(page);
           scrolls.slow.push(scroll);
           line += `; scroll at 4x CPU ${scroll.fps.toFixed(1)} fps, longest frame ${scroll.longest.toFixed(0)} ms, ${scroll.over50} over 50 ms, ${scroll.over100} over 100 ms (${scroll.px.toFixed(0)} px)`;
+          if (scroll.slow.length) line += `\n    frames over 100 ms: ${scroll.slow.join(', ')}`;
         }
         console.log(line);
         await context.close();

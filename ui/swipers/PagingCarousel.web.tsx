@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,7 +17,8 @@ const byPosition = (_item: unknown, index: number) => String(index);
  * gesture handler or the animation library. The browser scrolls it, so a
  * vertical swipe or wheel that starts on it scrolls the page, and a sideways
  * one moves the pages. The page in view is drawn at the parallax scale; the
- * neighbours do not peek in.
+ * neighbours do not peek in. Pages are drawn up to one past the furthest seen,
+ * so that a feed of many carousels does not build every page of each.
  */
 export function PagingCarousel<T>({
   testID,
@@ -34,6 +35,7 @@ export function PagingCarousel<T>({
   const listRef = useRef<ScrollView>(null);
   const index = useRef(0);
   const held = useRef(false);
+  const [reach, setReach] = useState(1);
   const count = data.length;
 
   useEffect(() => {
@@ -50,7 +52,9 @@ export function PagingCarousel<T>({
   }, [autoplayInterval, count, loop, width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    index.current = slideIndexFromOffset(event.nativeEvent.contentOffset.x, width, count);
+    const inView = slideIndexFromOffset(event.nativeEvent.contentOffset.x, width, count);
+    index.current = inView;
+    setReach((furthest) => Math.max(furthest, inView + 1));
   };
   const hold = () => (held.current = true);
   const release = () => (held.current = false);
@@ -76,7 +80,7 @@ export function PagingCarousel<T>({
           key={keyExtractor(item, position)}
           style={[styles.page, { width, height, transform: [{ scale: parallax.scale }] }]}
         >
-          {renderItem({ item, index: position })}
+          {position <= reach ? renderItem({ item, index: position }) : null}
         </View>
       ))}
     </ScrollView>

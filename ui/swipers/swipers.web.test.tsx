@@ -66,11 +66,16 @@ function carousel(data: string[], extra: { loop?: boolean; autoplayInterval?: nu
 }
 
 describe('PagingCarousel in the browser', () => {
-  test('draws every page in order on a sideways paging scroll view', () => {
-    act(() => root.render(carousel(['Jazz', 'Teater', 'Marked'])));
-    expect(container.textContent).toBe('0: Jazz1: Teater2: Marked');
+  test('one box per page; a page is drawn once the one before it has been in view', () => {
+    act(() => root.render(carousel(['Jazz', 'Teater', 'Marked', 'Foredrag'])));
     const list = byTestId('carousel');
-    expect(list.children[0].children).toHaveLength(3);
+    expect(list.children[0].children).toHaveLength(4);
+    expect(container.textContent).toBe('0: Jazz1: Teater');
+    scrollTo(list, WIDTH * 2);
+    expect(container.textContent).toBe('0: Jazz1: Teater2: Marked3: Foredrag');
+    // Pages once drawn stay drawn.
+    scrollTo(list, 0);
+    expect(container.textContent).toBe('0: Jazz1: Teater2: Marked3: Foredrag');
   });
 
   test('autoplay advances a page at a time, loops round, waits while held, and stops when gone', () => {
