@@ -3,13 +3,13 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 import { AppState as PlatformAppState } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import { LogStore } from '@/core/log/LogStore';
 
 import { ApiContext, AuthenticatedContext } from './ApiContext';
 import { FontsImportObject } from './fonts';
+import { GestureRoot } from './GestureRoot';
 import { useRootState } from './useRootState';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
@@ -50,7 +50,7 @@ export default function RootLayout() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <ApiContext.Provider value={apiValue}>
         <AuthenticatedContext.Provider value={authValue}>
           <Stack initialRouteName="index" screenOptions={{ headerShown: false }}>
@@ -58,6 +58,6 @@ export default function RootLayout() {
           </Stack>
         </AuthenticatedContext.Provider>
       </ApiContext.Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
