@@ -3,24 +3,43 @@
 // entries it can read, and a list that is missing stays missing (unlike an
 // empty one). Only a record without what identifies it fails, and in a list
 // that drops the one record.
-import * as v from 'valibot';
+// Named imports, so that the web export leaves out the parts of valibot never used.
+import {
+  array,
+  boolean,
+  custom,
+  finite,
+  looseObject,
+  minLength,
+  number,
+  optional,
+  picklist,
+  pipe,
+  regex,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+  type GenericSchema,
+} from 'valibot';
 
 import { isRecord, textOf } from '@/core/records';
 
-type Schema<T> = v.GenericSchema<unknown, T>;
+type Schema<T> = GenericSchema<unknown, T>;
 
 /** The value when it fits the schema, else nothing; never a throw. */
 export function readWith<T>(schema: Schema<T>, value: unknown): T | undefined {
-  const result = v.safeParse(schema, value);
+  const result = safeParse(schema, value);
   return result.success ? result.output : undefined;
 }
 
 /** A field that may be missing; a value that does not fit reads as missing. */
 function lenient<T>(schema: Schema<T>) {
-  return v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => readWith(schema, value)),
+  return optional(
+    pipe(
+      unknown(),
+      transform((value) => readWith(schema, value)),
     ),
   );
 }
@@ -35,55 +54,55 @@ export function readList<T>(schema: Schema<T>, value: unknown): T[] | undefined 
 }
 
 function listOf<T>(schema: Schema<T>) {
-  return v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => readList(schema, value)),
+  return optional(
+    pipe(
+      unknown(),
+      transform((value) => readList(schema, value)),
     ),
   );
 }
 
 /** A list that must be one when present; the entries it cannot read are left out. */
 function strictListOf<T>(schema: Schema<T>) {
-  return v.optional(
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform((value) => readList(schema, value)),
+  return optional(
+    pipe(
+      array(unknown()),
+      transform((value) => readList(schema, value)),
     ),
   ) as unknown as ReturnType<typeof listOf<T>>;
 }
 
 /** A text; a finite number is written out as one. */
-export const TextSchema: Schema<string> = v.pipe(
-  v.union([v.string(), v.pipe(v.number(), v.finite())]),
-  v.transform((value) => textOf(value) ?? ''),
+export const TextSchema: Schema<string> = pipe(
+  union([string(), pipe(number(), finite())]),
+  transform((value) => textOf(value) ?? ''),
 );
 
-const NumberSchema = v.pipe(v.number(), v.finite());
+const NumberSchema = pipe(number(), finite());
 
 /** A flag; the texts "true" and "false" mean what they say. */
-export const FlagSchema: Schema<boolean> = v.union([
-  v.boolean(),
-  v.pipe(
-    v.picklist(['true', 'false']),
-    v.transform((value) => value === 'true'),
+export const FlagSchema: Schema<boolean> = union([
+  boolean(),
+  pipe(
+    picklist(['true', 'false']),
+    transform((value) => value === 'true'),
   ),
 ]);
 
 /** A numeric id of the event database; digits sent as text count too. */
-const NumericIdSchema: Schema<number> = v.union([
+const NumericIdSchema: Schema<number> = union([
   NumberSchema,
-  v.pipe(v.string(), v.regex(/^\d+$/), v.transform(Number), NumberSchema),
+  pipe(string(), regex(/^\d+$/), transform(Number), NumberSchema),
 ]);
 
-const TextOrNumberSchema = v.union([v.string(), NumberSchema]);
+const TextOrNumberSchema = union([string(), NumberSchema]);
 
-export const FollowEntrySchema = v.looseObject({
+export const FollowEntrySchema = looseObject({
   /** "KultunautVenue" for a venue of the event database, "Organisation" for an organisation. */
-  type: v.string(),
-  id: v.union([v.pipe(v.string(), v.minLength(1)), NumberSchema]),
+  type: string(),
+  id: union([pipe(string(), minLength(1)), NumberSchema]),
   /** ISO-8601 time text. */
-  createdAt: lenient(v.string()),
+  createdAt: lenient(string()),
 });
 
 function userEntries(
@@ -91,16 +110,16 @@ function userEntries(
   list: <T>(schema: Schema<T>) => ReturnType<typeof listOf<T>>,
 ) {
   return {
-    id: v.pipe(
-      v.union([v.pipe(v.string(), v.minLength(1)), NumberSchema]),
-      v.transform((value) => String(value)),
+    id: pipe(
+      union([pipe(string(), minLength(1)), NumberSchema]),
+      transform((value) => String(value)),
     ),
     name: field(TextSchema),
     emailForBackup: field(TextSchema),
     newsLetterSignup: field(TextSchema),
     birthYear: field(TextSchema),
     isRavlPlus: field(FlagSchema),
-    what: field(v.array(v.unknown())),
+    what: field(array(unknown())),
     latitude: field(NumberSchema),
     longitude: field(NumberSchema),
     /** Kilometres. */
@@ -125,9 +144,9 @@ function withoutMissing<T extends object>(record: T): T {
 }
 
 /** The user record; the back end may add fields of its own, which are kept as they come. */
-export const UserSchema = v.pipe(
-  v.looseObject(userEntries(lenient, listOf)),
-  v.transform(withoutMissing),
+export const UserSchema = pipe(
+  looseObject(userEntries(lenient, listOf)),
+  transform(withoutMissing),
 );
 
 /**
@@ -135,35 +154,35 @@ export const UserSchema = v.pipe(
  * finished the signup, so a field of the wrong type makes it unusable rather
  * than missing.
  */
-export const StrictUserSchema = v.pipe(
-  v.looseObject(
+export const StrictUserSchema = pipe(
+  looseObject(
     userEntries(
-      <T>(schema: Schema<T>) => v.optional(schema) as ReturnType<typeof lenient<T>>,
+      <T>(schema: Schema<T>) => optional(schema) as ReturnType<typeof lenient<T>>,
       strictListOf,
     ),
   ),
-  v.transform(withoutMissing),
+  transform(withoutMissing),
 );
 
-export const LastChanceTicketSchema = v.looseObject({
+export const LastChanceTicketSchema = looseObject({
   ticketUrl: lenient(TextSchema),
   discountCode: lenient(TextSchema),
   // Kept as sent: prices may come as numbers or texts like "149,50".
   discountedPrice: lenient(TextOrNumberSchema),
   previousPrice: lenient(TextOrNumberSchema),
-  saleUCTStartDate: lenient(v.string()),
-  salesUCTEndDate: lenient(v.string()),
+  saleUCTStartDate: lenient(string()),
+  salesUCTEndDate: lenient(string()),
 });
 
-export const TicketSchema = v.looseObject({
+export const TicketSchema = looseObject({
   TicketUrl: lenient(TextSchema),
   TicketTitle: lenient(TextSchema),
   TicketPrice: lenient(TextSchema),
 });
 
-const CoordinateSchema = v.union([NumberSchema, v.string()]);
+const CoordinateSchema = union([NumberSchema, string()]);
 
-export const KultunautEventSchema = v.looseObject({
+export const KultunautEventSchema = looseObject({
   Id: NumericIdSchema,
   Title: lenient(TextSchema),
   Shortdescription: lenient(TextSchema),
@@ -185,16 +204,16 @@ export const KultunautEventSchema = v.looseObject({
   Enddate: lenient(TextSchema),
   Time: lenient(TextSchema),
   Starttime: lenient(TextSchema),
-  Tags: listOf(v.string()),
-  EventMetaData: lenient(v.looseObject({ ticket: lenient(LastChanceTicketSchema) })),
+  Tags: listOf(string()),
+  EventMetaData: lenient(looseObject({ ticket: lenient(LastChanceTicketSchema) })),
 });
 
-export const PremiumMetaDataSchema = v.looseObject({
+export const PremiumMetaDataSchema = looseObject({
   isValid: lenient(FlagSchema),
   htmlContent: lenient(TextSchema),
 });
 
-export const KultunautVenueSchema = v.looseObject({
+export const KultunautVenueSchema = looseObject({
   Id: NumericIdSchema,
   Name: lenient(TextSchema),
   Address: lenient(TextSchema),
@@ -211,7 +230,7 @@ export const KultunautVenueSchema = v.looseObject({
   events: listOf(KultunautEventSchema),
 });
 
-export const BlogPostSchema = v.looseObject({
+export const BlogPostSchema = looseObject({
   id: TextOrNumberSchema,
   slug: lenient(TextSchema),
   name: lenient(TextSchema),
@@ -219,44 +238,44 @@ export const BlogPostSchema = v.looseObject({
   summary: lenient(TextSchema),
   thumbnail: lenient(TextSchema),
   /** "Kulturoplevelse", "Kulturpersonlighed", "Guide" or "Gratis guide". */
-  blogPostTag: lenient(v.string()),
+  blogPostTag: lenient(string()),
   publishDate: lenient(TextSchema),
   /** HTML. */
-  content: lenient(v.string()),
+  content: lenient(string()),
 });
 
 /** One item of the feed protocol; `data` depends on `type` and is read by the feed builder. */
-export const FeedItemSchema = v.looseObject({
+export const FeedItemSchema = looseObject({
   // An item without a type is kept: the builder shows it as an unknown item.
-  type: v.pipe(
-    v.unknown(),
-    v.transform((value) => (typeof value === 'string' ? value : '')),
+  type: pipe(
+    unknown(),
+    transform((value) => (typeof value === 'string' ? value : '')),
   ),
-  data: v.optional(v.unknown()),
-  size: lenient(v.string()),
+  data: optional(unknown()),
+  size: lenient(string()),
   eventSectionTitle: lenient(TextSchema),
 });
 
-export const DetailedEventSchema = v.looseObject({
+export const DetailedEventSchema = looseObject({
   event: lenient(KultunautEventSchema),
   venue: lenient(KultunautVenueSchema),
   organizer: lenient(KultunautVenueSchema),
 });
 
 /** A follow item the back end builds for display: a venue or an organisation in `data`. */
-export const FollowItemSchema = v.looseObject({
+export const FollowItemSchema = looseObject({
   /** "KultuanutVenueFollow" or "OrganisationFollow". */
-  type: lenient(v.string()),
-  data: lenient(v.custom<{ [key: string]: unknown }>(isRecord)),
+  type: lenient(string()),
+  data: lenient(custom<{ [key: string]: unknown }>(isRecord)),
 });
 
-export const ColorSchemeSchema = v.looseObject({
-  backgroundColor: lenient(v.string()),
-  textColor: lenient(v.string()),
+export const ColorSchemeSchema = looseObject({
+  backgroundColor: lenient(string()),
+  textColor: lenient(string()),
 });
 
 /** Answer of GET "/organisations/" + id. */
-export const OrganisationDetailsSchema = v.looseObject({
+export const OrganisationDetailsSchema = looseObject({
   name: lenient(TextSchema),
   /** The organisation's own colours. */
   colorScheme: lenient(ColorSchemeSchema),
@@ -264,7 +283,7 @@ export const OrganisationDetailsSchema = v.looseObject({
 });
 
 /** Answer of POST "/search/free-text/"; the client adds the `term` searched. */
-export const FreeTextSearchAnswerSchema = v.looseObject({
+export const FreeTextSearchAnswerSchema = looseObject({
   events: listOf(KultunautEventSchema),
   venues: listOf(KultunautVenueSchema),
 });
