@@ -1,7 +1,8 @@
 import type { User } from '@/core/api/types';
 import { plusDays } from '@/core/dates/dates';
 import { DEFAULT_LAT, DEFAULT_LONG, DEFAULT_RADIUS } from '@/core/location/location';
-import { findCityByLongLat } from '@/core/location/municipalities';
+import type { Municipality } from '@/core/location/municipalities';
+import { townAt } from '@/core/location/towns';
 import { PhysicalLocationLabel } from '@/discovery/location/LocationChoice';
 
 export const HomePageName = 'Home screen';
@@ -41,9 +42,17 @@ export function initialSearchCentre(user: User | null | undefined): SearchCentre
   };
 }
 
-/** The place button's text: the town at exactly that point, else what stands for the point. */
-export function getLocationLabel(lat: number, long: number, physicalLocation: boolean): string {
-  const town = findCityByLongLat(lat, long);
+/**
+ * The place button's text: the town at exactly that point, else what stands
+ * for the point (also while the towns table has not loaded).
+ */
+export function getLocationLabel(
+  lat: number,
+  long: number,
+  physicalLocation: boolean,
+  towns: readonly Municipality[] | undefined,
+): string {
+  const town = townAt(towns, lat, long);
   if (town !== undefined) return town;
   return physicalLocation ? PhysicalLocationLabel : DefaultLocationLabel;
 }
