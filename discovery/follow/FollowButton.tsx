@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { toggleStateProps } from '@/ui/controls/stateProps';
 import { type ColorScheme, HomeScreenColorScheme } from '@/ui/theme';
 import { SharpSansMedium } from '@/ui/typography';
 
@@ -41,12 +42,20 @@ function FollowButtonBody({
   );
 }
 
+/**
+ * The follow button's look without its own press handling, for a card whose whole
+ * surface follows: a button inside the card's button would be invalid markup.
+ */
+export function FollowButtonLook({ isFollowing, colorScheme }: Omit<FollowButtonProps, 'onPress'>) {
+  return <FollowButtonBody isFollowing={isFollowing} colorScheme={colorScheme} small={false} />;
+}
+
 /** "Følg" / "Følger", 90 wide, with extra touch margin. */
 export function FollowButton({ isFollowing, onPress, colorScheme }: FollowButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: isFollowing }}
+      {...toggleStateProps(isFollowing)}
       hitSlop={12}
       onPress={onPress}
     >
@@ -60,7 +69,7 @@ export function SmallFollowButton({ isFollowing, onPress, colorScheme }: FollowB
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: isFollowing }}
+      {...toggleStateProps(isFollowing)}
       onPress={onPress}
     >
       <FollowButtonBody isFollowing={isFollowing} colorScheme={colorScheme} small />

@@ -83,6 +83,7 @@ export function TabBarComponent({
     <View>
       <ScrollView
         horizontal
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         style={styles.bar}
         contentContainerStyle={styles.row}
@@ -105,6 +106,8 @@ export function TabBarComponent({
             key={index}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === shownIndex }}
+            // react-native-web reads only the aria form.
+            aria-selected={index === shownIndex}
             onLayout={(event) => recordLayout(index, event)}
             onPress={() => onTabPress(index)}
             style={({ pressed }) => [

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
+import { currentStateProps } from '@/ui/controls/stateProps';
 import { nativeDriver } from '@/ui/loading/nativeDriver';
 import { DefaultScreenMargin, HomeScreenColorScheme, WindowWidth } from '@/ui/theme';
 
@@ -77,9 +78,7 @@ export function CustomBottomTabNavigator({
             key={routeName}
             accessibilityRole="button"
             accessibilityLabel={tabLabel(routeName)}
-            accessibilityState={{ selected: index === activeIndex }}
-            // react-native-web reads only the aria form of the state.
-            aria-selected={index === activeIndex}
+            {...currentStateProps(index === activeIndex)}
             onLayout={recordOffset(index)}
             onPress={() => {
               Analytics.track(tabBarClickEvent(routeName));
