@@ -1,15 +1,72 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
 import { expect, type Page, test } from '@playwright/test';
 
 import { backend } from './support/backend';
+import { serveStatic } from './support/static-server';
 import { memberTour, newDeviceTour } from './support/tour';
+
+// React tells of invalid markup, missing keys and the like only in a development
+// build, so this walk builds one of its own against the same stand-in.
+const root = resolve(__dirname, '..');
+const out = resolve(root, 'e2e-dist', `dev-${process.pid}`);
+let devApp: { server: Server; url: string } | undefined;
+
+test.beforeAll(async () => {
+  test.setTimeout(300_000);
+  const scratch = mkdtempSync(join(tmpdir(), 'e2e-dev-build-'));
+  const build = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--dev',
+      // Minified names set off the navigator's own check that screens are capitalised.
+      '--no-minify',
+      '--output-dir',
+      out,
+      '--clear',
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        TMPDIR: scratch,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_API_URL: `${backend.url()}/prod/v1`,
+        EXPO_PUBLIC_ANALYTICS_URL: `${backend.url()}/analytics`,
+      },
+    },
+  );
+  rmSync(scratch, { recursive: true, force: true });
+  if (build.status !== 0) throw new Error(`The development export failed (exit ${build.status}).`);
+  devApp = await serveStatic(out);
+});
+
+test.afterAll(async () => {
+  if (devApp) await new Promise<void>((done) => devApp!.server.close(() => done()));
+  rmSync(out, { recursive: true, force: true });
+});
+
+// A development build looks for the bundler's live-reload sockets, which a plain
+// file server does not have; that is the set-up, not the app.
+const devServerSocket = /^WebSocket connection to 'ws:\/\/[^']+\/(hot|message)' failed/;
 
 /** Console errors and warnings and uncaught page errors, as they arrive. */
 function watchConsole(page: Page): string[] {
   const problems: string[] = [];
   page.on('console', (message) => {
+    if (devServerSocket.test(message.text())) return;
     if (message.type() === 'error' || message.type() === 'warning') {
-      const at = message.location();
-      problems.push(`${message.type()}: ${message.text()} (${at.url}:${at.lineNumber})`);
+      problems.push(`${message.type()}: ${message.text().slice(0, 400)}`);
     }
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -25,7 +82,7 @@ test('a new device walks from the loading screen through the signup without a co
 }) => {
   test.setTimeout(120_000);
   const problems = watchConsole(page);
-  await newDeviceTour(page, async () => undefined);
+  await newDeviceTour(page, async () => undefined, { appUrl: devApp!.url });
   expect(problems).toEqual([]);
 });
 
@@ -34,6 +91,6 @@ test('a member walks the feed, the tabs and the content screens without a consol
 }) => {
   test.setTimeout(240_000);
   const problems = watchConsole(page);
-  await memberTour(page, async () => undefined);
+  await memberTour(page, async () => undefined, { appUrl: devApp!.url });
   expect(problems).toEqual([]);
 });

@@ -32,13 +32,20 @@ async function sheetShown(page: Page) {
   await expect(page.getByRole('dialog')).toBeVisible();
 }
 
+/** Where the tours open the app: the run's own export unless another is given. */
+export type TourOptions = { appUrl?: string };
+
 /** A new device: the loading screen, the slides and every step of the signup. */
-export async function newDeviceTour(page: Page, stop: Stop): Promise<void> {
+export async function newDeviceTour(
+  page: Page,
+  stop: Stop,
+  { appUrl = '' }: TourOptions = {},
+): Promise<void> {
   // The version answer is held back so that the loading screen stays a while.
   await backend.scenario({
     rules: [{ method: 'GET', path: '/global/appversion/', delayMs: 3000, times: 1 }],
   });
-  await openApp(page);
+  await openApp(page, { path: `${appUrl}/` });
   await expect(page.getByText('Tjekker app version', { exact: true })).toBeVisible();
   await stop('loading');
 
@@ -85,8 +92,12 @@ export async function newDeviceTour(page: Page, stop: Stop): Promise<void> {
 }
 
 /** A signed-up member: the home feed and its sheets, each tab and the content screens. */
-export async function memberTour(page: Page, stop: Stop): Promise<void> {
-  await openApp(page, { userId: READY_USER });
+export async function memberTour(
+  page: Page,
+  stop: Stop,
+  { appUrl = '' }: TourOptions = {},
+): Promise<void> {
+  await openApp(page, { userId: READY_USER, path: `${appUrl}/` });
   await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
   await expect(page.getByRole('heading', { name: 'Udvalgt til dig' })).toBeVisible();
   // A second start-up run (the fonts finishing late) would replace the route once more.
