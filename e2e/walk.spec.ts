@@ -8,7 +8,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { backend } from './support/backend';
 import { serveStatic } from './support/static-server';
-import { memberTour, newDeviceTour } from './support/tour';
+import { memberTour, newDeviceTour, type Stop } from './support/tour';
 
 // React tells of invalid markup, missing keys and the like only in a development
 // build, so this walk builds one of its own against the same stand-in.
@@ -73,6 +73,14 @@ function watchConsole(page: Page): string[] {
   return problems;
 }
 
+/**
+ * Checks at every screen, so that a failure names the first screen with a problem:
+ * the development build's error notice may cover the screen and stall the walk.
+ */
+function checkAt(problems: string[]): Stop {
+  return async (screen) => expect(problems, `at ${screen}`).toEqual([]);
+}
+
 test.beforeEach(async () => {
   await backend.reset();
 });
@@ -82,7 +90,7 @@ test('a new device walks from the loading screen through the signup without a co
 }) => {
   test.setTimeout(120_000);
   const problems = watchConsole(page);
-  await newDeviceTour(page, async () => undefined, { appUrl: devApp!.url });
+  await newDeviceTour(page, checkAt(problems), { appUrl: devApp!.url });
   expect(problems).toEqual([]);
 });
 
@@ -91,6 +99,6 @@ test('a member walks the feed, the tabs and the content screens without a consol
 }) => {
   test.setTimeout(240_000);
   const problems = watchConsole(page);
-  await memberTour(page, async () => undefined, { appUrl: devApp!.url });
+  await memberTour(page, checkAt(problems), { appUrl: devApp!.url });
   expect(problems).toEqual([]);
 });
