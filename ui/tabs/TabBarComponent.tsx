@@ -106,7 +106,7 @@ export function TabBarComponent({
             key={index}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === shownIndex }}
-            // react-native-web reads only the aria form.
+            // react-native-web reads only the aria form of the state.
             aria-selected={index === shownIndex}
             onLayout={(event) => recordLayout(index, event)}
             onPress={() => onTabPress(index)}
