@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, type SpawnOptions } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -16,10 +16,20 @@ const root = resolve(__dirname, '..');
 const out = resolve(root, 'e2e-dist', `dev-${process.pid}`);
 let devApp: { server: Server; url: string } | undefined;
 
+function run(command: string, args: string[], options: SpawnOptions): Promise<number | null> {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, options);
+    child.on('error', fail);
+    child.on('exit', (code) => done(code));
+  });
+}
+
 test.beforeAll(async () => {
   test.setTimeout(300_000);
   const scratch = mkdtempSync(join(tmpdir(), 'e2e-dev-build-'));
-  const build = spawnSync(
+  // Not a blocking spawn: a stalled test process misses the stand-in closing its idle
+  // connections, and its next request would go out on a dead one.
+  const status = await run(
     'npx',
     [
       'expo',
@@ -47,7 +57,7 @@ test.beforeAll(async () => {
     },
   );
   rmSync(scratch, { recursive: true, force: true });
-  if (build.status !== 0) throw new Error(`The development export failed (exit ${build.status}).`);
+  if (status !== 0) throw new Error(`The development export failed (exit ${status}).`);
   devApp = await serveStatic(out);
 });
 
