@@ -1,15 +1,15 @@
 import { router } from 'expo-router';
-import * as WebBrowser from 'expo-web-browser';
 import { useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { Analytics, Trackable } from '@/core/analytics/Analytics';
 import { AboutPageURL } from '@/core/config';
-import { LogStore } from '@/core/log/LogStore';
+import { openWebPage } from '@/core/links/openers';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
 import { NotificationsModal } from '@/account/notifications/NotificationsModal';
 import { CompleteUserInfoModal } from '@/discovery/membership';
 import { LoadingElement } from '@/ui/loading';
+import { LoadingPage } from '@/ui/shell/LoadingPage';
 import RootScreenTemplate, { topbar } from '@/ui/template/RootScreenTemplate';
 import { DefaultScreenMargin, HomeScreenColorScheme, WindowHeight, WindowWidth } from '@/ui/theme';
 import { SharpSansSemibold } from '@/ui/typography';
@@ -22,12 +22,8 @@ const scheme = HomeScreenColorScheme;
 
 type Shortcut = { label: string; onPress: () => void };
 
-async function openAboutPage() {
-  try {
-    await WebBrowser.openBrowserAsync(AboutPageURL);
-  } catch (error) {
-    void LogStore.log({ message: 'Could not open the about page', error });
-  }
+function openAboutPage() {
+  return openWebPage(AboutPageURL);
 }
 
 export default function ProfileScreen() {
@@ -62,7 +58,9 @@ export default function ProfileScreen() {
       backgroundColor={scheme.backgroundColor}
       paddingTop={topbar}
     >
-      {data.loading ? (
+      {data.loading && data.failed ? (
+        <LoadingPage failed onRetry={data.retry} />
+      ) : data.loading ? (
         <View style={styles.loading}>
           <LoadingElement colorScheme={scheme} />
         </View>

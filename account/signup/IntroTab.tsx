@@ -13,7 +13,7 @@ export function IntroTab() {
         Velkommen til ravl
       </SharpGroteskBold15>
       <SharpSansSemibold style={[styles.text, color]}>
-        Vi vil gerne stille dig et par spørgsmål , så vi kan hjælpe med at gøre din oplevelse mere
+        Vi vil gerne stille dig et par spørgsmål, så vi kan hjælpe med at gøre din oplevelse mere
         personlig.
       </SharpSansSemibold>
     </View>

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Share } from 'react-native';
 
 import { textOf } from '@/core/records';
 import { Analytics, Trackable } from '@/core/analytics/Analytics';
 import type { KultunautVenue } from '@/core/api/types';
 import { openGps } from '@/core/location/location';
-import { Navigation } from '@/core/Navigation';
-import { getEventColorScheme } from '@/discovery/events/displayRules';
+import { goBack, Navigation } from '@/core/Navigation';
+import { GetLocationAddress, getEventColorScheme } from '@/discovery/events/displayRules';
 import {
   EventLastChanceModal,
   openTrackedLink,
@@ -14,7 +13,8 @@ import {
   TicketModal,
   ticketsOf,
 } from '@/discovery/tickets';
-import { LoadingScreen } from '@/ui/loading';
+import { useShortNotice } from '@/ui/notice/ShortNotice';
+import { LoadingPage } from '@/ui/shell/LoadingPage';
 import RootScreenTemplate from '@/ui/template/RootScreenTemplate';
 import { HomeScreenColorScheme } from '@/ui/theme';
 
@@ -25,10 +25,12 @@ import {
   type CallToAction,
   eventPageProperties,
   EventScreenName,
+  LinkCopiedNotice,
   type LoadedEvent,
   shareContent,
   websiteOf,
 } from './eventPageRules';
+import { shareEvent } from './shareEvent';
 import { useDetailedEvent } from './useDetailedEvent';
 
 function numberOf(value: unknown): number {
@@ -36,11 +38,20 @@ function numberOf(value: unknown): number {
   return typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
 }
 
-/** The event page: a loading view until the event has arrived. */
+/** The event page: a loading view until the event has arrived, or the failure with a retry. */
 export function EventScreenTemplate({ eventId }: { eventId: number }) {
-  const loaded = useDetailedEvent(eventId);
-  if (loaded === undefined) return <LoadingScreen colorScheme={HomeScreenColorScheme} />;
-  return <EventPage eventId={eventId} loaded={loaded} />;
+  const { state, retry } = useDetailedEvent(eventId);
+  if (state.status !== 'loaded') {
+    return (
+      <LoadingPage
+        colorScheme={HomeScreenColorScheme}
+        failed={state.status === 'failed'}
+        onRetry={retry}
+        goBack={() => goBack()}
+      />
+    );
+  }
+  return <EventPage eventId={eventId} loaded={state.value} />;
 }
 
 function EventPage({ eventId, loaded }: { eventId: number; loaded: LoadedEvent }) {
@@ -50,6 +61,7 @@ function EventPage({ eventId, loaded }: { eventId: number; loaded: LoadedEvent }
   const ticketsOpen = useState(false);
   const feedbackOpen = useState(false);
   const setFeedbackOpen = feedbackOpen[1];
+  const [notice, showNotice] = useShortNotice();
 
   const actions: EventPageActions = {
     openVenue: (record: KultunautVenue | undefined) => {
@@ -59,14 +71,15 @@ function EventPage({ eventId, loaded }: { eventId: number; loaded: LoadedEvent }
     },
     openAddress: () => {
       Analytics.trackEvent(Trackable.OpenAddressFromEvent, event);
-      if (venue !== undefined)
-        openGps(numberOf(venue.Lat), numberOf(venue.Lon), textOf(venue.Name) ?? '');
+      if (venue !== undefined) {
+        const address = GetLocationAddress(event);
+        openGps(numberOf(venue.Lat), numberOf(venue.Lon), textOf(venue.Name) ?? '', address);
+      }
     },
     share: () => {
       Analytics.trackEvent('Share event', event);
-      const { content, options } = shareContent(event, eventId);
-      Share.share(content, options).catch((error: unknown) => {
-        console.debug('Sharing the event failed', error);
+      void shareEvent(shareContent(event, eventId)).then((outcome) => {
+        if (outcome === 'copied') showNotice(LinkCopiedNotice);
       });
     },
     showTicketFeedback: () => setFeedbackOpen(true),
@@ -99,6 +112,7 @@ function EventPage({ eventId, loaded }: { eventId: number; loaded: LoadedEvent }
       />
       <EventLastChanceModal openState={lastChanceOpen} event={event} />
       <TicketModal openState={ticketsOpen} event={event} colorScheme={HomeScreenColorScheme} />
+      {notice}
     </RootScreenTemplate>
   );
 }

@@ -168,7 +168,12 @@ describe('VenueScreen', () => {
     await act(async () => {});
 
     fireEvent.press(screen.getAllByText('ADRESSE')[1]);
-    expect(openGps).toHaveBeenCalledWith(55.6681, 12.54412, 'VEGA');
+    expect(openGps).toHaveBeenCalledWith(
+      55.6681,
+      12.54412,
+      'VEGA',
+      'Enghavevej 40, 1674 København V',
+    );
     fireEvent.press(screen.getAllByText('Besøg website')[0]);
     expect(openLink).toHaveBeenCalledWith('https://vega.dk');
     expect(calls).toEqual([
@@ -233,14 +238,23 @@ describe('VenueScreen', () => {
     expect(titles()).toHaveLength(1);
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     fireEvent.press(screen.getAllByText('ADRESSE')[0]);
-    expect(openGps).toHaveBeenCalledWith(0, 0, 'Sær');
+    expect(openGps).toHaveBeenCalledWith(0, 0, 'Sær', '');
   });
 
-  test('stays on the loading view when the load fails twice', async () => {
-    setup(() => Promise.reject(new Error('500')));
+  test('a load that fails twice shows the failure; "Prøv igen" loads the page', async () => {
+    const { getVenueAndEvents } = setup(() => Promise.reject(new Error('500')));
+    expect(screen.getByRole('button', { name: 'Tilbage' })).toBeOnTheScreen();
     await act(async () => {});
-    expect(screen.getByTestId('loading-logo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-logo')).toBeNull();
+    expect(screen.getByText('Hov!\nNoget gik galt')).toBeOnTheScreen();
     expect(track).not.toHaveBeenCalled();
+
+    getVenueAndEvents.mockImplementation(loaded(vega, [sooner]));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Prøv igen' }));
+    });
+    expect(getVenueAndEvents).toHaveBeenCalledTimes(2);
+    expect(titles()).toEqual(['Jazz i salen']);
   });
 
   test.each([

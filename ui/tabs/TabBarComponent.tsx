@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { nativeDriver } from '@/ui/loading/nativeDriver';
+import { nativeDriver } from '@/ui/animation/nativeDriver';
 import {
   DefaultScreenMargin,
   DefaultScreenMarginX2,

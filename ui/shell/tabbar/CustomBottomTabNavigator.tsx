@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
+import { nativeDriver } from '@/ui/animation/nativeDriver';
 import { currentStateProps } from '@/ui/controls/stateProps';
-import { nativeDriver } from '@/ui/loading/nativeDriver';
 import { DefaultScreenMargin, HomeScreenColorScheme, WindowWidth } from '@/ui/theme';
 
 import { GetIconList } from './TabIcons';
