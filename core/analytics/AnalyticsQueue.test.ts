@@ -170,7 +170,10 @@ test('a batch the service refuses loses only its oldest record; the rest go on',
   queue.add(event('Broken'));
   queue.add(event('Feed'));
   await until(() => queue.pending().length === 0);
-  expect(upload.mock.calls.map(([, batch]) => names(batch))).toEqual([['Broken', 'Feed'], ['Feed']]);
+  expect(upload.mock.calls.map(([, batch]) => names(batch))).toEqual([
+    ['Broken', 'Feed'],
+    ['Feed'],
+  ]);
 });
 
 test('batches hold one endpoint and at most the batch size, oldest first', async () => {
