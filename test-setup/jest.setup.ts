@@ -12,13 +12,12 @@ jest.mock('react-native-appsflyer', () => ({
   default: { initSdk: jest.fn(() => Promise.resolve('ok')) },
 }));
 
-jest.mock('react-native-fbsdk-next', () => ({
-  AppEventsLogger: {
-    setUserID: jest.fn(),
-    setUserData: jest.fn(),
-    getUserID: jest.fn(() => Promise.resolve('fb-user')),
-  },
-}));
+// The social-network SDK ships its own jest mock; the app-events id answers like a signed-in app.
+jest.mock('react-native-fbsdk-next', () => {
+  const mock = jest.requireActual('react-native-fbsdk-next/jest/mocks').default;
+  mock.AppEventsLogger.getUserID.mockImplementation(() => Promise.resolve('fb-user'));
+  return mock;
+});
 
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
