@@ -170,7 +170,9 @@ test('the whole way: rules per page, one event per step reached, and the new use
   expect(reloadUser.mock.invocationCallOrder[0]).toBeGreaterThan(
     createUser.mock.invocationCallOrder[0],
   );
-});
+  // A whole signup, every page drawn several times: about a second of rendering on
+  // an idle machine, and several times that when the machine is busy.
+}, 20_000);
 
 test('"Spring over" passes every page unchecked; no follows means no teaser request', async () => {
   const { createUser, getEventsByVenueIds } = setup();
