@@ -51,7 +51,8 @@ export default function ShopScreen() {
     api
       .getRavlPlusEvents(abort)
       .then((answer) => {
-        if (abort.signal.aborted) return;
+        // An empty answer is no list: the tab stays on its loading screen, as after a failure.
+        if (abort.signal.aborted || answer === undefined) return;
         setEvents(saleEvents(answer));
         setLoading(false);
       })

@@ -38,7 +38,14 @@ function setup({
   const getTopVenues = jest.fn(() => Promise.resolve([kunsthal, vega]));
   renderWithContexts(<UserSignup />, {
     api: {
-      ravlApi: { getTopVenues, textSearchV2: jest.fn(), getEventsByVenueIds, createUser },
+      // No stored id: the signup creates a new user.
+      ravlApi: {
+        getTopVenues,
+        textSearchV2: jest.fn(),
+        getEventsByVenueIds,
+        createUser,
+        getUser: jest.fn(() => Promise.resolve(undefined)),
+      },
       reloadUser,
     },
   });

@@ -3,6 +3,8 @@ import { useCallback, useRef } from 'react';
 import { Analytics } from '@/core/analytics/Analytics';
 import { failureDetails } from '@/core/api/errorReport';
 import { LogStore } from '@/core/log/LogStore';
+import type { RavlApi } from '@/core/api/RavlApi';
+import type { FollowEntry, User, UserPatch } from '@/core/api/types';
 import { NotificationSetupResponse, setupPushToken } from '@/core/push/push';
 import { userApiContext } from '@/core/root/ApiContext';
 import { getDateNowString, useLatest } from '@/core/utils';
@@ -16,8 +18,38 @@ async function pushTokenIfGranted(): Promise<string | undefined> {
     : undefined;
 }
 
+function sameEntry(a: FollowEntry, b: FollowEntry): boolean {
+  return a.type === b.type && String(a.id) === String(b.id);
+}
+
 /**
- * `handleComplete`: creates the user (POST "/user/") and runs the start-up again,
+ * The signup's values for a user the back end still has: its saves stay, and
+ * the venues picked now are followed besides those it follows already.
+ */
+function signupPatch(existing: User, record: UserPatch): UserPatch {
+  const { savedEvents: _fresh, ...patch } = record;
+  const known = existing.following ?? [];
+  const added = (record.following ?? []).filter((entry) => !known.some((k) => sameEntry(k, entry)));
+  return { ...patch, following: [...known, ...added] };
+}
+
+/**
+ * Creates the user, unless the stored id still names a user on the back end:
+ * that account (with its saves and follows) is finished instead, never
+ * replaced by a new id. An unreadable answer fails the step for another try.
+ */
+async function completeUser(api: RavlApi, record: UserPatch): Promise<void> {
+  const existing = await api.getUser();
+  if (existing) {
+    await api.updateUser(existing, signupPatch(existing, record));
+  } else {
+    await api.createUser(record);
+  }
+}
+
+/**
+ * `handleComplete`: creates the user (POST "/user/", or PUT for a stored id the
+ * back end still has) and runs the start-up again,
  * which opens the home tab. The body is built from the wizard's values of the latest draw.
  */
 export function useSignupCompletion(values: SignupValues) {
@@ -40,7 +72,7 @@ export function useSignupCompletion(values: SignupValues) {
         if (!created.current) {
           const token = notifications ? await pushTokenIfGranted() : undefined;
           const { ravlApi: api, values: current } = latest.current;
-          await api.createUser(newUserRecord(current, token, getDateNowString()));
+          await completeUser(api, newUserRecord(current, token, getDateNowString()));
           created.current = true;
         }
         await latest.current.reloadUser();

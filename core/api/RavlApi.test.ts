@@ -118,7 +118,7 @@ describe('the user id header', () => {
   it('stays absent on a client made before the signup stored the id', async () => {
     route = answers({
       'POST /user/': { body: { ...user, id: 'new-id' } },
-      'GET /user/new-id': { body: user },
+      'GET /user/new-id': { body: { ...user, id: 'new-id' } },
     });
     const { api } = makeApi();
 
@@ -229,7 +229,8 @@ describe('request bodies and results', () => {
     const result = await api.textSearchV2(centre, 'koncert');
 
     expect(bodyOf(sent[0])).toEqual({ latitude, longitude, radius: 100000, searchText: 'koncert' });
-    expect(result).toEqual({ events: [{ Id: 1 }], venues: [], term: 'koncert' });
+    // The answer has no venues: they stay missing, so the screens keep the rows they show.
+    expect(result).toStrictEqual({ events: [{ Id: 1 }], term: 'koncert' });
   });
 
   test.each([

@@ -2,6 +2,20 @@ import { type AxiosInstance, create as createHttpClient } from 'axios';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import { failureDetails } from '@/core/api/errorReport';
+import {
+  BlogPostSchema,
+  DetailedEventSchema,
+  FeedItemSchema,
+  FollowItemSchema,
+  FreeTextSearchAnswerSchema,
+  KultunautEventSchema,
+  KultunautVenueSchema,
+  OrganisationDetailsSchema,
+  readList,
+  readWith,
+  StrictUserSchema,
+  UserSchema,
+} from '@/core/api/schemas';
 import { readUserId, removeUserId, storeUserId } from '@/core/api/secure-store';
 import type {
   BlogPost,
@@ -44,16 +58,9 @@ export interface SearchCentre {
 
 const SEARCH_RADIUS = 100000;
 
-type JsonRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// Lists from the back end may be missing or hold junk entries; screens get a
-// list of records either way.
-function asList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+/** Events of a list answer; an answer that is no list gives none. */
+function eventList(answer: unknown): KultunautEvent[] {
+  return readList(KultunautEventSchema, answer) ?? [];
 }
 
 function coordinate(value: unknown, fallback: number): number {
@@ -136,7 +143,8 @@ export class RavlApi {
   ): Promise<FeedItem[] | undefined> {
     return safeErrorHandelingWrapper(async () => {
       const body = { user, options: options ?? {} };
-      return asList<FeedItem>(await this.send('post', '/feed/v3', body, abort));
+      // An answer that is no list gives nothing, so the feed keeps what it shows.
+      return readList(FeedItemSchema, await this.send('post', '/feed/v3', body, abort));
     }, this.report);
   }
 
@@ -145,15 +153,27 @@ export class RavlApi {
       const id = readUserId();
       if (!id) return undefined;
       const answer = await this.get(`/user/${pathSegment(id)}`);
-      return isRecord(answer) ? (answer as User) : undefined;
+      // The protocol's empty body: the back end knows no user of this id.
+      if (answer === '' || answer === undefined) return undefined;
+      // Anything else must be this user's record. Taking it as "no user" would
+      // send a signed-up user back to the signup, which then replaces the id.
+      const stored = readWith(StrictUserSchema, answer);
+      if (stored?.id !== id)
+        throw new Error('The user request was answered without a readable user');
+      return stored;
     });
   }
 
   updateUser(user: User, updates: UserPatch): Promise<User> {
     return this.retried(async () => {
       const answer = await this.send('put', `/user/${pathSegment(user.id)}`, { user, updates });
-      if (!isRecord(answer)) throw new Error('The user update was answered without a user');
-      const updated = answer as User;
+      // An answer that lost its id is still the record of the user sent.
+      const updated =
+        readWith(UserSchema, answer) ??
+        (typeof answer === 'object' && answer !== null && !Array.isArray(answer)
+          ? readWith(UserSchema, { ...answer, id: user.id })
+          : undefined);
+      if (!updated) throw new Error('The user update was answered without a user');
       try {
         await Analytics.identifyUser(updated);
       } catch (failure) {
@@ -170,13 +190,9 @@ export class RavlApi {
 
   createUser(user: UserPatch): Promise<User | undefined> {
     return this.retried(async () => {
-      const answer = await this.send('post', '/user/', user);
-      if (!isRecord(answer)) return undefined;
-      const id = answer.id;
-      if ((typeof id === 'string' && id !== '') || typeof id === 'number') {
-        await storeUserId(String(id));
-      }
-      return answer as User;
+      const created = readWith(UserSchema, await this.send('post', '/user/', user));
+      if (created) await storeUserId(created.id);
+      return created;
     });
   }
 
@@ -193,54 +209,51 @@ export class RavlApi {
         searchText,
       };
       const answer = await this.send('post', '/search/free-text/', body, abort);
-      const fields = isRecord(answer) ? answer : {};
-      return {
-        ...fields,
-        events: asList<KultunautEvent>(fields.events),
-        venues: asList<KultunautVenue>(fields.venues),
-        term: searchText,
-      };
+      // A list the answer lacks stays missing: the screens then keep the rows they show.
+      return { ...readWith(FreeTextSearchAnswerSchema, answer), term: searchText };
     });
   }
 
   getAllBlogPost(): Promise<BlogPost[]> {
-    return this.retried(async () => asList<BlogPost>(await this.get('/blogs')));
+    return this.retried(async () => readList(BlogPostSchema, await this.get('/blogs')) ?? []);
   }
 
   getBlogPostById(idOrSlug: string | number): Promise<BlogPost | undefined> {
     return this.retried(async () => {
       const answer = await this.get(`/blogs/${pathSegment(idOrSlug)}`);
-      return isRecord(answer) ? (answer as unknown as BlogPost) : undefined;
+      return readWith(BlogPostSchema, answer);
     });
   }
 
   getDetailedEvent(eventId: string | number): Promise<DetailedEvent> {
     return this.retried(async () => {
       const answer = await this.get(`/events/${pathSegment(eventId)}`);
-      return isRecord(answer) ? (answer as DetailedEvent) : {};
+      return readWith(DetailedEventSchema, answer) ?? {};
     });
   }
 
   getEventsByIds(eventIds: (number | string)[]): Promise<KultunautEvent[]> {
-    return this.retried(async () =>
-      asList<KultunautEvent>(await this.send('post', '/events', { eventIds })),
-    );
+    return this.retried(async () => eventList(await this.send('post', '/events', { eventIds })));
   }
 
   getFollowingDashboard(user: User): Promise<FollowItem[]> {
     return this.retried(async () => {
       const following = Array.isArray(user.following) ? user.following : [];
-      return asList<FollowItem>(await this.send('post', '/follow/dashboard', following));
+      const answer = await this.send('post', '/follow/dashboard', following);
+      return readList(FollowItemSchema, answer) ?? [];
     });
   }
 
   /** The venue and its events; a failure of either request repeats both. */
   getVenueAndEvents(venueId: string | number): Promise<VenueAndEvents> {
     return this.retried(async () => {
-      const venue = await this.get(`/venues/${pathSegment(venueId)}`);
-      if (!isRecord(venue)) throw new Error('The venue request was answered without a venue');
+      const venue = readWith(
+        KultunautVenueSchema,
+        await this.get(`/venues/${pathSegment(venueId)}`),
+      );
+      if (!venue) throw new Error('The venue request was answered without a venue');
       const events = await this.send('post', '/events', { venueIds: [venueId] });
-      return { events: asList<KultunautEvent>(events), venue: venue as unknown as KultunautVenue };
+      return { events: eventList(events), venue };
     });
   }
 
@@ -249,14 +262,16 @@ export class RavlApi {
   }
 
   getEventsByVenueIds(venueIds: (number | string)[]): Promise<KultunautEvent[]> {
-    return this.retried(async () =>
-      asList<KultunautEvent>(await this.send('post', '/events', { venueIds })),
-    );
+    return this.retried(async () => eventList(await this.send('post', '/events', { venueIds })));
   }
 
-  getRavlPlusEvents(abort?: AbortHandle): Promise<KultunautEvent[]> {
+  /** Nothing when the answer is no list (an empty body): the membership tab then keeps loading. */
+  getRavlPlusEvents(abort?: AbortHandle): Promise<KultunautEvent[] | undefined> {
     return this.retried(async () =>
-      asList<KultunautEvent>(await this.send('post', '/events', { ravloPlus: true }, abort)),
+      readList(
+        KultunautEventSchema,
+        await this.send('post', '/events', { ravloPlus: true }, abort),
+      ),
     );
   }
 
@@ -267,7 +282,7 @@ export class RavlApi {
         .map((entry) => Number(entry.id))
         .filter((id) => !Number.isNaN(id));
       if (venueIds.length === 0) return [];
-      return asList<KultunautEvent>(await this.send('post', '/events', { venueIds }, abort));
+      return eventList(await this.send('post', '/events', { venueIds }, abort));
     });
   }
 
@@ -296,13 +311,15 @@ export class RavlApi {
   getOrganizationById(organizationId: string | number): Promise<OrganisationDetails> {
     return this.retried(async () => {
       const answer = await this.get(`/organisations/${pathSegment(organizationId)}`);
-      return isRecord(answer) ? (answer as OrganisationDetails) : {};
+      return readWith(OrganisationDetailsSchema, answer) ?? {};
     });
   }
 
-  getTopVenues(record: object, abort?: AbortHandle): Promise<KultunautVenue[]> {
+  /** Nothing when the answer is no list: the signup step then keeps the venues it shows. */
+  getTopVenues(record: object, abort?: AbortHandle): Promise<KultunautVenue[] | undefined> {
     return this.retried(async () =>
-      asList<KultunautVenue>(
+      readList(
+        KultunautVenueSchema,
         await this.send('post', '/venue/top', { ...record, withEvents: true }, abort),
       ),
     );

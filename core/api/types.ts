@@ -1,134 +1,47 @@
-// Records of the REST back end, typed from the fields the app reads. The back
-// end may omit any of them, so nearly everything is optional.
+// Records of the REST back end, typed from the fields the app reads: the
+// outputs of the schemas that read every answer (core/api/schemas.ts). The
+// back end may omit any field, so nearly everything is optional.
+import type * as v from 'valibot';
 
-export interface FollowEntry {
-  /** "KultunautVenue" for a venue of the event database, "Organisation" for an organisation. */
-  type: 'KultunautVenue' | 'Organisation' | string;
-  id: string | number;
-  /** ISO-8601 time text. */
-  createdAt?: string;
-}
+import type {
+  BlogPostSchema,
+  DetailedEventSchema,
+  FeedItemSchema,
+  FollowEntrySchema,
+  FollowItemSchema,
+  KultunautEventSchema,
+  KultunautVenueSchema,
+  LastChanceTicketSchema,
+  OrganisationDetailsSchema,
+  PremiumMetaDataSchema,
+  TicketSchema,
+  UserSchema,
+} from '@/core/api/schemas';
 
-export interface User {
-  id: string;
-  name?: string;
-  emailForBackup?: string;
-  newsLetterSignup?: string;
-  birthYear?: string;
-  isRavlPlus?: boolean;
-  what?: unknown[];
-  latitude?: number;
-  longitude?: number;
-  /** Kilometres. */
-  radius?: number;
-  usePhysicalLocation?: boolean;
-  savedEvents?: number[];
-  viewedEvents?: (number | string)[];
-  following?: FollowEntry[];
-  onboardingCompleted?: boolean;
-  /** Milliseconds since the epoch. */
-  lastActive?: number;
-  lastNotification?: number;
-  pushToke?: string;
-  notificationState?: number;
-  /** The back end may add fields of its own; they are kept as they come. */
-  [key: string]: unknown;
-}
+export type FollowEntry = v.InferOutput<typeof FollowEntrySchema>;
+
+export type User = v.InferOutput<typeof UserSchema>;
 
 export type UserPatch = Partial<User>;
 
-export interface LastChanceTicket {
-  ticketUrl?: string;
-  discountCode?: string;
-  discountedPrice?: number;
-  previousPrice?: number;
-  saleUCTStartDate?: string;
-  salesUCTEndDate?: string;
-}
+export type LastChanceTicket = v.InferOutput<typeof LastChanceTicketSchema>;
 
-export interface Ticket {
-  TicketUrl?: string;
-  TicketTitle?: string;
-  TicketPrice?: string;
-}
+export type Ticket = v.InferOutput<typeof TicketSchema>;
 
-export interface KultunautEvent {
-  Id: number;
-  Title?: string;
-  Shortdescription?: string;
-  Longdescription?: string;
-  Image?: string;
-  LocationId?: number;
-  LocationName?: string;
-  LocationAddress?: string;
-  LocationZip?: string;
-  LocationCity?: string;
-  OrganizerId?: number;
-  OrganizerName?: string;
-  Fee?: string;
-  Link?: string;
-  TicketList?: Ticket[];
-  Lat?: number | string;
-  Lon?: number | string;
-  Startdate?: string;
-  Enddate?: string;
-  Time?: string;
-  Starttime?: string;
-  Tags?: string[];
-  EventMetaData?: { ticket?: LastChanceTicket; [key: string]: unknown };
-}
+export type KultunautEvent = v.InferOutput<typeof KultunautEventSchema>;
 
-export interface PremiumMetaData {
-  isValid?: boolean;
-  htmlContent?: string;
-}
+export type PremiumMetaData = v.InferOutput<typeof PremiumMetaDataSchema>;
 
-export interface KultunautVenue {
-  Id: number;
-  Name?: string;
-  Address?: string;
-  Zip?: string;
-  City?: string;
-  Image?: string;
-  Lat?: number | string;
-  Lon?: number | string;
-  Link?: string;
-  Description?: string;
-  Category?: (number | string)[];
-  PremiumMetaData?: PremiumMetaData;
-  /** Only in answers of POST "/venue/top". */
-  events?: KultunautEvent[];
-}
+export type KultunautVenue = v.InferOutput<typeof KultunautVenueSchema>;
 
 export type BlogPostTag = 'Kulturoplevelse' | 'Kulturpersonlighed' | 'Guide' | 'Gratis guide';
 
-export interface BlogPost {
-  id: string | number;
-  slug?: string;
-  name?: string;
-  shorttitle?: string;
-  summary?: string;
-  thumbnail?: string;
-  blogPostTag?: BlogPostTag | string;
-  publishDate?: string;
-  /** HTML. */
-  content?: string;
-}
+export type BlogPost = v.InferOutput<typeof BlogPostSchema>;
 
 /** One item of the feed protocol; `data` depends on `type`. */
-export interface FeedItem {
-  type: string;
-  data?: unknown;
-  size?: string;
-  eventSectionTitle?: string;
-  [key: string]: unknown;
-}
+export type FeedItem = v.InferOutput<typeof FeedItemSchema>;
 
-export interface DetailedEvent {
-  event?: KultunautEvent;
-  venue?: KultunautVenue;
-  organizer?: KultunautVenue;
-}
+export type DetailedEvent = v.InferOutput<typeof DetailedEventSchema>;
 
 export enum EventClickAction {
   EventClick = 'EventClick',
@@ -149,8 +62,11 @@ export interface SupportMessage {
   message: string;
 }
 
+/** Every field of the search answer, plus the `term` that was searched. */
 export interface FreeTextSearchResult {
+  /** Missing when the answer carried no list of events. */
   events?: KultunautEvent[];
+  /** Missing when the answer carried no list of venues. */
   venues?: KultunautVenue[];
   term: string;
   [key: string]: unknown;
@@ -172,18 +88,7 @@ export interface FeedOptions {
 }
 
 /** A follow item the back end builds for display: a venue or an organisation in `data`. */
-export interface FollowItem {
-  /** "KultuanutVenueFollow" or "OrganisationFollow". */
-  type?: string;
-  data?: { [key: string]: unknown };
-  [key: string]: unknown;
-}
+export type FollowItem = v.InferOutput<typeof FollowItemSchema>;
 
 /** Answer of GET "/organisations/" + id. */
-export interface OrganisationDetails {
-  name?: string;
-  /** The organisation's own colours (`backgroundColor`, `textColor`). */
-  colorScheme?: { backgroundColor?: string; textColor?: string };
-  data?: FeedItem[];
-  [key: string]: unknown;
-}
+export type OrganisationDetails = v.InferOutput<typeof OrganisationDetailsSchema>;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '@/core/records';
 import { getDateRangeString } from '@/core/dates/dates';
 import { openLink } from '@/core/location/location';
 import { GetSalesFooter } from '@/discovery/eventItems';
@@ -16,7 +17,7 @@ import {
 } from '@/ui/theme';
 
 import type { EventPageActions } from './eventPageActions';
-import { EventScreenName, type LoadedEvent, priceText, textOf, websiteOf } from './eventPageRules';
+import { EventScreenName, type LoadedEvent, priceText, websiteOf } from './eventPageRules';
 import { EventScreenDataBox } from './EventScreenDataBox';
 import { VenueLocationBadge } from './VenueLocationBadge';
 
@@ -38,7 +39,7 @@ type Props = {
 export function EventDetails({ loaded, colorScheme, withLinks, actions }: Props) {
   const { event, venue, organizer } = loaded;
   const onSale = isSalesEvent(event);
-  const organizerName = textOf(event.OrganizerName);
+  const organizerName = textOf(event.OrganizerName) ?? '';
   const website = withLinks ? websiteOf(event) : undefined;
   const hasTickets = withLinks && ticketsOf(event).length > 0;
   const { textColor } = colorScheme;
@@ -50,7 +51,7 @@ export function EventDetails({ loaded, colorScheme, withLinks, actions }: Props)
           label="STED"
           colorScheme={colorScheme}
           page={EventScreenName}
-          locationName={textOf(event.LocationName)}
+          locationName={textOf(event.LocationName) ?? ''}
           venue={venue}
           onPress={() => actions.openVenue(venue)}
         />

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/core/records';
 import type { KultunautEvent } from '@/core/api/types';
 import { EventImage } from '@/discovery/eventItems/EventImage';
 import { isSalesEvent } from '@/discovery/events/displayRules';
@@ -16,8 +17,6 @@ import {
   WindowWidth,
 } from '@/ui/theme';
 import { SharpGroteskBold15 } from '@/ui/typography';
-
-import { textOf } from './eventPageRules';
 
 function goBack() {
   // Opened straight from a link on the web there is nothing to go back to.
@@ -64,7 +63,7 @@ export function EventHeader({ event, colorScheme, onShare }: Props) {
         accessibilityRole="header"
         style={[styles.title, { color: colorScheme.textColor }]}
       >
-        {textOf(event.Title)}
+        {textOf(event.Title) ?? ''}
       </SharpGroteskBold15>
     </View>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Share } from 'react-native';
 
+import { textOf } from '@/core/records';
 import { Analytics, Trackable } from '@/core/analytics/Analytics';
 import type { KultunautVenue } from '@/core/api/types';
 import { openGps } from '@/core/location/location';
@@ -26,7 +27,6 @@ import {
   EventScreenName,
   type LoadedEvent,
   shareContent,
-  textOf,
   websiteOf,
 } from './eventPageRules';
 import { useDetailedEvent } from './useDetailedEvent';
@@ -60,7 +60,7 @@ function EventPage({ eventId, loaded }: { eventId: number; loaded: LoadedEvent }
     openAddress: () => {
       Analytics.trackEvent(Trackable.OpenAddressFromEvent, event);
       if (venue !== undefined)
-        openGps(numberOf(venue.Lat), numberOf(venue.Lon), textOf(venue.Name));
+        openGps(numberOf(venue.Lat), numberOf(venue.Lon), textOf(venue.Name) ?? '');
     },
     share: () => {
       Analytics.trackEvent('Share event', event);

@@ -1,6 +1,7 @@
 // The event page's rules, apart from its drawing. The answer comes straight
 // from the back end, so every field is checked before it is used.
 
+import { isRecord, textOf } from '@/core/records';
 import type { AnalyticsProperties } from '@/core/analytics/Analytics';
 import type { DetailedEvent, KultunautEvent, KultunautVenue } from '@/core/api/types';
 import { EventPageLink } from '@/core/config';
@@ -9,16 +10,6 @@ import { ticketsOf } from '@/discovery/tickets/ticketRules';
 
 export const EventScreenName = 'Event screen';
 export const InvalidEventIdMessage = 'Event id er ikke gyldigt';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A field as text: numbers written out, anything else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
 
 /** The route's `eventId` as a whole number; nothing when it is missing or not one. */
 export function parseEventId(param: string | string[] | undefined): number | undefined {
@@ -75,22 +66,22 @@ export function eventPageProperties(event: KultunautEvent): AnalyticsProperties 
 
 /** The event's own web site, when it names one. */
 export function websiteOf(event: KultunautEvent): string | undefined {
-  const link = textOf(event.Link);
+  const link = textOf(event.Link) ?? '';
   return link.trim() === '' ? undefined : link;
 }
 
 export function validShortDescription(event: KultunautEvent): string | undefined {
-  const text = textOf(event.Shortdescription).trim();
+  const text = (textOf(event.Shortdescription) ?? '').trim();
   return text.length >= 5 && text !== 'Se mere' ? text : undefined;
 }
 
 export function longDescriptionOf(event: KultunautEvent): string | undefined {
-  const html = textOf(event.Longdescription);
+  const html = textOf(event.Longdescription) ?? '';
   return html.trim() === '' ? undefined : html;
 }
 
 export function priceText(event: KultunautEvent): string {
-  const fee = textOf(event.Fee);
+  const fee = textOf(event.Fee) ?? '';
   return fee.trim() === '' ? 'Ukendt pris' : fee;
 }
 
@@ -146,7 +137,7 @@ export function shareContent(event: KultunautEvent, eventId: number) {
   return {
     content: { message: link, url: link },
     options: {
-      dialogTitle: `${textOf(event.Title)}\n\n${textOf(event.Shortdescription)} - via ravlo`,
+      dialogTitle: `${textOf(event.Title) ?? ''}\n\n${textOf(event.Shortdescription) ?? ''} - via ravlo`,
     },
   };
 }

@@ -3,13 +3,10 @@
 // rather than a block that would fail when drawn.
 
 import type { BlogPost, FollowItem, KultunautEvent } from '@/core/api/types';
+import { isRecord } from '@/core/records';
 import type { ColorScheme } from '@/ui/theme';
 
 import type { Banner, BannerItem, Organisation } from './feedTypes';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function readText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 
 import type { AnalyticsProperties } from '@/core/analytics/Analytics';
 import type { KultunautEvent } from '@/core/api/types';
+import { LogStore } from '@/core/log/LogStore';
+import { isRecord } from '@/core/records';
 import { LargeEventListCarousel, SmallEventListCarousel } from '@/discovery/eventItems';
 import {
   CategoryTabbedEventList,
@@ -27,7 +29,6 @@ import {
   openFeedEvent,
 } from './feedAnalytics';
 import {
-  isRecord,
   readBannerEntries,
   readBannerItem,
   readBlogPost,
@@ -268,6 +269,8 @@ export function generateFeedItems(
       );
     } catch {
       // One item the app cannot read must not take the rest of the feed with it.
+      // Its type says which; its data may hold anything and stays out of the log.
+      void LogStore.log({ message: 'Feed item dropped', type: type.slice(0, 80) });
     }
   }
   return blocks;

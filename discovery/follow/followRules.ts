@@ -2,6 +2,7 @@
 // record in it come from the back end, so nothing is trusted: the list may be
 // absent or not a list, and ids arrive as numbers or as texts.
 
+import { isRecord } from '@/core/records';
 import { Analytics } from '@/core/analytics/Analytics';
 import type { FollowEntry, FollowItem, KultunautVenue, User, UserPatch } from '@/core/api/types';
 import { getDateNowString } from '@/core/utils';
@@ -24,10 +25,6 @@ export type UserState = {
   user: User | null | undefined;
   setUser: (patch?: UserPatch) => unknown;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** An id as text, so that 1234 and "1234" are the same venue; nothing for an unusable id. */
 export function idText(id: unknown): string | undefined {

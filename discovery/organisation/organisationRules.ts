@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/records';
 import { Analytics } from '@/core/analytics/Analytics';
 import type { OrganisationDetails } from '@/core/api/types';
 import {
@@ -32,10 +33,6 @@ function colourOf(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
   return COLOUR_PATTERN.test(text) ? text : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The organisation's own colours; the home colours when either one is missing or unreadable. */

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/records';
 import { Trackable } from '@/core/analytics/Trackable';
 
 import {
@@ -11,10 +12,6 @@ export const NotificationOpened = 'Notification opened';
 export const UnsupportedLinkText = 'Følge url er ikke supported. Evt opdater appen. ';
 export const LinkErrorText = 'Der skete en fejl: ';
 export const InvalidEventIdText = 'Notifikationen har et ugyldigt eventId: ';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function jsonText(value: unknown): string {
   try {

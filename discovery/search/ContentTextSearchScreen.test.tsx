@@ -150,17 +150,19 @@ describe('ContentTextSearchScreen', () => {
     expect(pending.map((search) => search.abort)).toEqual([undefined, undefined, undefined]);
   });
 
-  test('a late answer for an earlier term changes no rows, yet ends the loading state', async () => {
+  test('a late answer for an earlier term changes no rows and leaves the search loading', async () => {
     const { pending, answer } = setup();
     await type('jaz');
     await type('jazz');
 
     await answer(0, { events: events(1, 'Gammel'), venues: [] });
     expect(screen.queryByText('Gammel 1')).toBeNull();
-    expect(screen.queryByTestId('search-loading')).toBeNull();
+    expect(screen.queryByText('Ingen resultater')).toBeNull();
+    expect(screen.getAllByTestId('search-loading').length).toBeGreaterThan(0);
 
     await answer(1, { events: events(1, 'Ny'), venues: [] });
     expect(screen.getByText('Ny 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-loading')).toBeNull();
     expect(pending).toHaveLength(2);
   });
 
@@ -285,6 +287,22 @@ describe('ContentTextSearchScreen', () => {
     expect(textSearchV2).toHaveBeenCalledTimes(2);
     expect(contexts.setUser).not.toHaveBeenCalled();
     expect(contexts.user()).toEqual(expect.objectContaining(user));
+  });
+
+  test('a place picked during a search: only the answer for the new place shows', async () => {
+    const { answer } = setup();
+    await type('jazz');
+    fireEvent.press(screen.getByRole('button', { name: 'Lokation: København' }));
+    await act(async () => fireEvent.press(screen.getByText('Vælg Aarhus')));
+
+    // Same term, old place: neither its rows nor the end of loading.
+    await answer(0, { events: events(1, 'København'), venues: [] });
+    expect(screen.queryByText('København 1')).toBeNull();
+    expect(screen.getAllByTestId('search-loading').length).toBeGreaterThan(0);
+
+    await answer(1, { events: events(1, 'Aarhus'), venues: [] });
+    expect(screen.getByText('Aarhus 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-loading')).toBeNull();
   });
 
   test('a follow from a venue row follows and does not open the venue', async () => {

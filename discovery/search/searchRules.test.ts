@@ -1,7 +1,6 @@
 import type { User } from '@/core/api/types';
 
 import {
-  answerList,
   initialLocationLabel,
   isSearchTerm,
   searchCentreFrom,
@@ -88,15 +87,4 @@ test('searchCentreFrom copies the user with the picked place and leaves the user
     longitude: 12.5,
     usePhysicalLocation: false,
   });
-});
-
-test.each([
-  [
-    [{ Id: 1 }, null, 'x', { Id: 2 }],
-    [{ Id: 1 }, { Id: 2 }],
-  ],
-  [undefined, undefined],
-  ['not a list', undefined],
-])('answerList(%p)', (value, expected) => {
-  expect(answerList(value)).toEqual(expected);
 });

@@ -63,10 +63,3 @@ export function searchCentreFrom(user: User, choice: LocationChoice): User {
     latitude: choice.lat,
   };
 }
-
-/** A list from an answer, or nothing when the answer carries none. */
-export function answerList<T>(value: unknown): T[] | undefined {
-  return Array.isArray(value)
-    ? (value.filter((item) => typeof item === 'object' && item !== null) as T[])
-    : undefined;
-}

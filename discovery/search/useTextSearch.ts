@@ -6,7 +6,7 @@ import { useLatest } from '@/core/utils';
 import type { LocationChoice } from '@/discovery/location/LocationChoice';
 
 import { searchHistory } from './searchHistory';
-import { answerList, isSearchTerm, searchCentreFrom } from './searchRules';
+import { isSearchTerm, searchCentreFrom } from './searchRules';
 
 export interface TextSearch {
   term: string;
@@ -61,26 +61,26 @@ export function useTextSearch(ravlApi: RavlApi, user: User): TextSearch {
       .catch(() => undefined);
   }, []);
 
-  // Searches are neither cancelled nor queued: each keystroke sends its own, and
-  // only an answer for the term now in the field changes the rows. Whichever
-  // answer arrives ends the loading state.
+  // Searches are neither cancelled nor queued: each keystroke sends its own.
+  // Only the answer for the term and the place now chosen changes the rows or
+  // ends loading; an older one would show rows (or "Ingen resultater") that
+  // belong to another search.
   const search = useCallback(
     (text: string, searchCentre: User) => {
       setLoading(true);
+      const isCurrent = () =>
+        mounted.current && text === termNow.current && searchCentre === centre.current;
       apiRef.current.textSearchV2(searchCentre, text).then(
         (answer) => {
-          if (!mounted.current) return;
-          if (answer?.term === termNow.current) {
-            const foundEvents = answerList<KultunautEvent>(answer.events);
-            const foundVenues = answerList<KultunautVenue>(answer.venues);
-            if (foundEvents) setEvents(foundEvents);
-            if (foundVenues) setVenues(foundVenues);
-          }
+          if (!isCurrent()) return;
+          // A list the answer lacks leaves the rows of its kind as they are.
+          if (answer.events) setEvents(answer.events);
+          if (answer.venues) setVenues(answer.venues);
           setLoading(false);
         },
         () => {
           // The client has reported the failure; the spinners should not stay for good.
-          if (mounted.current) setLoading(false);
+          if (isCurrent()) setLoading(false);
         },
       );
     },
@@ -93,6 +93,8 @@ export function useTextSearch(ravlApi: RavlApi, user: User): TextSearch {
       search(term, centre.current);
       return;
     }
+    // No answer will come for a short term, so nothing is loading any more.
+    setLoading(false);
     setEvents([]);
     setVenues([]);
     setShowAllEvents(false);

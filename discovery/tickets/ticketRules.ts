@@ -1,6 +1,7 @@
 // What the ticket flows read of an event and a user. The records come from the
 // back end, so lists may be missing or hold things that are not tickets.
 
+import { isRecord } from '@/core/records';
 import type { KultunautEvent, SupportMessage, Ticket, User } from '@/core/api/types';
 import { getLastChanceTicket } from '@/discovery/events/displayRules';
 
@@ -15,10 +16,6 @@ export const CompleteSignupFromOrderFlow = 'Complete ravl plus signup from order
 export const UnknownTicketNotice = 'Ukendt billet type.. Opdater venligst in app';
 
 const UNKNOWN_EMAIL = 'ukendt email';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/records';
 import type { AnalyticsProperties } from '@/core/analytics/Analytics';
 
 /** The impression data a list element may carry as its `tackingData` input. */
@@ -10,10 +11,6 @@ export type Impression = { page: string; properties?: AnalyticsProperties };
 
 /** One element whose visibility changed, as the list reports it. */
 export type VisibilityChange = { item: unknown; index: number | null; isViewable: boolean };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The impression an element sends when it comes into view, if it has one. */
 export function readImpression(element: unknown): Impression | undefined {

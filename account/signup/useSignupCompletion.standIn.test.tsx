@@ -1,0 +1,111 @@
+import { act, render } from '@testing-library/react-native';
+
+import { RavlApi } from '@/core/api/RavlApi';
+import { ApiContext, type ApiContextValue } from '@/core/root/ApiContext';
+import { startStandIn, type StandIn } from '@/core/test-utils/standIn';
+
+import type { SignupValues } from './signupRules';
+import { useSignupCompletion } from './useSignupCompletion';
+
+// The app's own client against the stand-in back end.
+jest.mock('@/core/api/secure-store', () => {
+  const store = { id: null as string | null };
+  return {
+    store,
+    readUserId: jest.fn(() => store.id),
+    storeUserId: jest.fn(async (id: string) => {
+      store.id = id;
+    }),
+    removeUserId: jest.fn(),
+  };
+});
+jest.mock('@/core/analytics/Analytics', () => ({
+  Analytics: { track: jest.fn(), identifyUser: jest.fn(async () => {}) },
+}));
+jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@/core/push/push', () => ({
+  ...jest.requireActual('@/core/push/pushStatus'),
+  setupPushToken: jest.fn(),
+}));
+
+const secureStore = jest.requireMock('@/core/api/secure-store');
+
+const values: SignupValues = {
+  longitude: 12.57,
+  latitude: 55.68,
+  radius: 30,
+  usePhysicalLocation: false,
+  locationLabel: 'København',
+  birthYear: '1990',
+  name: 'Mette',
+  email: '',
+  newsletter: false,
+  followedVenueIds: [2001],
+  categories: [],
+};
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  secureStore.store.id = null;
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Finishes the signup once, as the last step's button does. */
+async function complete() {
+  const reloadUser = jest.fn(() => Promise.resolve());
+  let handleComplete!: (notifications: boolean) => Promise<void>;
+  function Step() {
+    handleComplete = useSignupCompletion(values);
+    return null;
+  }
+  const api = { ravlApi: new RavlApi(), reloadUser } as unknown as ApiContextValue;
+  render(
+    <ApiContext.Provider value={api}>
+      <Step />
+    </ApiContext.Provider>,
+  );
+  await act(() => handleComplete(false));
+  const sent = await standIn.requests();
+  return { reloadUser, sent: sent.map((request) => `${request.method} ${request.path}`) };
+}
+
+test('a stored id the back end still has is finished, not replaced', async () => {
+  secureStore.store.id = 'test-user-onboarding';
+
+  const { reloadUser, sent } = await complete();
+
+  expect(sent).toEqual([
+    'GET /prod/v1/user/test-user-onboarding',
+    'PUT /prod/v1/user/test-user-onboarding',
+  ]);
+  expect(secureStore.storeUserId).not.toHaveBeenCalled();
+  expect(reloadUser).toHaveBeenCalledTimes(1);
+});
+
+test('without a stored id, or one the back end does not know, a new user is made', async () => {
+  secureStore.store.id = 'gone';
+
+  const { sent } = await complete();
+
+  expect(sent).toEqual(['GET /prod/v1/user/gone', 'POST /prod/v1/user/']);
+  expect(secureStore.store.id).not.toBe('gone');
+});
+
+test('an unreadable record of the stored id stops the step: nothing is made, the id stays', async () => {
+  secureStore.store.id = 'test-user-ready';
+  await standIn.scenario([
+    { method: 'GET', path: '/user/test-user-ready', body: { onboardingCompleted: 'yes' } },
+  ]);
+
+  const { reloadUser, sent } = await complete();
+
+  expect(sent).toEqual(['GET /prod/v1/user/test-user-ready', 'GET /prod/v1/user/test-user-ready']);
+  expect(secureStore.store.id).toBe('test-user-ready');
+  expect(reloadUser).not.toHaveBeenCalled();
+});
