@@ -1,5 +1,11 @@
 /* Test-runner stand-ins for native modules that have no JavaScript side here. */
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// `findBy…` and `waitFor` wait for their condition, but give up after 1 s by
+// default: a fixed guess at the machine's speed, which a busy machine misses.
+// Let them wait almost as long as the test may run; a passing test is no slower.
+configure({ asyncUtilTimeout: 4500 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
