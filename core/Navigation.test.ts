@@ -1,9 +1,16 @@
 import { router } from 'expo-router';
 
-import { Navigation } from './Navigation';
+import { goBack, Navigation } from './Navigation';
 
 jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), navigate: jest.fn() },
+  router: {
+    push: jest.fn(),
+    navigate: jest.fn(),
+    dismissTo: jest.fn(),
+    canGoBack: jest.fn(),
+    back: jest.fn(),
+    replace: jest.fn(),
+  },
 }));
 
 beforeEach(() => {
@@ -42,8 +49,27 @@ test.each([
   expect(router.navigate).not.toHaveBeenCalled();
 });
 
-test('OpenShop switches to the membership tab instead of pushing a new frame', () => {
+// Its effect on the real tab frame is shown in ui/shell/openShop.test.tsx.
+test('OpenShop goes back down to the membership tab instead of pushing a new frame', () => {
   Navigation.OpenShop();
-  expect(router.navigate).toHaveBeenCalledWith('/TabScreens/ShopScreen');
+  expect(router.dismissTo).toHaveBeenCalledWith('/TabScreens/ShopScreen');
   expect(router.push).not.toHaveBeenCalled();
+  expect(router.navigate).not.toHaveBeenCalled();
+});
+
+test.each<[string, boolean, Parameters<typeof goBack>, string | undefined]>([
+  ['with history it goes back one screen', true, ['/TabScreens/ProfileScreen'], undefined],
+  [
+    'without history it goes to its fallback',
+    false,
+    ['/TabScreens/ProfileScreen'],
+    '/TabScreens/ProfileScreen',
+  ],
+  ['without history and fallback it goes home', false, [], '/TabScreens/HomeScreen'],
+])('goBack: %s', (_case, canGoBack, args, replacedBy) => {
+  jest.mocked(router.canGoBack).mockReturnValue(canGoBack);
+  goBack(...args);
+  expect(router.back).toHaveBeenCalledTimes(canGoBack ? 1 : 0);
+  if (replacedBy === undefined) expect(router.replace).not.toHaveBeenCalled();
+  else expect(router.replace).toHaveBeenCalledWith(replacedBy);
 });

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { type Href, router } from 'expo-router';
 
 import type { BlogPost, KultunautEvent, KultunautVenue } from '@/core/api/types';
 
@@ -19,6 +19,17 @@ export const Navigation = {
   OpenOrganization: (organizationId: string) =>
     router.push({ pathname: '/Content/OrganizationScreen', params: { organizationId } }),
 
-  // Navigate, not push: switches to the membership tab of the tab frame already open.
-  OpenShop: () => router.navigate('/TabScreens/ShopScreen'),
+  // From a content page a plain navigate would push a second tab frame: this
+  // goes back down to the frame already open and switches it to the membership
+  // tab (and opens a frame only where there is none).
+  OpenShop: () => router.dismissTo('/TabScreens/ShopScreen'),
 };
+
+/**
+ * One screen back; a screen opened without history (straight from an address
+ * in the browser) goes to `fallback` instead.
+ */
+export function goBack(fallback: Href = '/TabScreens/HomeScreen'): void {
+  if (router.canGoBack()) router.back();
+  else router.replace(fallback);
+}

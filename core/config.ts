@@ -84,3 +84,13 @@ export const ProviderPageHost = setting(
   'kultunaut.ravlo.dk',
 );
 export const EventLinkHost = setting(process.env.EXPO_PUBLIC_EVENT_LINK_HOST, 'link.ravlo.dk');
+
+/** Apple Maps, where iPhones open directions. */
+export const AppleMapsURL = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_APPLE_MAPS_URL, 'https://maps.apple.com'),
+);
+
+/** The maps site every other device opens directions on (its maps app takes such links). */
+export const MapsURL = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_MAPS_URL, 'https://www.google.com/maps'),
+);

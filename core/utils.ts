@@ -41,7 +41,7 @@ export function useLatest<T>(value: T): { readonly current: T } {
 
 /** Runs an asynchronous step once, when the screen first shows, without waiting for it. */
 export function useEffectAsync(step: () => Promise<unknown>): void {
-  const stepRef = useRef(step);
+  const stepRef = useLatest(step);
   const started = useRef(false);
   useEffect(() => {
     // Guarded so a development double-mount does not run the step twice.
@@ -50,7 +50,7 @@ export function useEffectAsync(step: () => Promise<unknown>): void {
     stepRef.current().catch((error: unknown) => {
       void LogStore.log({ failed: 'screen step', error });
     });
-  }, []);
+  }, [stepRef]);
 }
 
 export function getDateNowString(): string {

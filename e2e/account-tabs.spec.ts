@@ -54,7 +54,7 @@ test('the favourites tab shows the saved events and, under "Følger", the follow
   await expect(visibleText(page, 'Aftenjazz med Maja Lind Kvartet')).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'Tidligere set' }).click();
-  await expect(visibleText(page, 'Igen tidligere sete events').first()).toBeVisible();
+  await expect(visibleText(page, 'Ingen tidligere sete events').first()).toBeVisible();
   // Switching sub-tabs asks for nothing.
   expect((await backend.requests()).length).toBe(before + after.length);
 

@@ -110,14 +110,98 @@ test('a category, its free switch and a date each ask for a new feed', async ({ 
   await expect(page.getByRole('tab', { name: 'Til dig', exact: true })).toBeVisible();
 });
 
-test('a failed feed request keeps what was shown', async ({ page }) => {
+const FAILED_TEXT = 'Feedet kunne ikke opdateres. Tjek din forbindelse.';
+
+test('a failed feed request keeps what was shown, and the row with it', async ({ page }) => {
   await openHome(page);
-  await backend.scenario({ rules: [{ method: 'POST', path: '/feed/v3', status: 500, times: 1 }] });
+  await backend.scenario({ rules: [{ method: 'POST', path: '/feed/v3', status: 500, times: 2 }] });
 
   await page.getByRole('tab', { name: 'Alle', exact: true }).click();
   await expect.poll(lastFeedOptions).toEqual({ allEvents: true });
   await expect(page.getByTestId('loading-element')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Udvalgt til dig' })).toBeVisible();
+  await expect(page.getByText(FAILED_TEXT)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Til dig', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
+test('a filter chosen offline goes back to the feed on screen; "Prøv igen" asks again once online', async ({
+  page,
+  context,
+}) => {
+  await openHome(page);
+  const following = page.getByRole('tab', { name: 'Følger', exact: true });
+
+  await context.setOffline(true);
+  await following.click();
+  await expect(page.getByText(FAILED_TEXT)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Til dig', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('heading', { name: 'Udvalgt til dig' })).toBeVisible();
+
+  await context.setOffline(false);
+  const before = (await feedRequests()).length;
+  await page.getByRole('button', { name: 'Prøv igen', exact: true }).click();
+  await expect.poll(async () => (await feedRequests()).length).toBe(before + 1);
+  expect(await lastFeedOptions()).toEqual({ following: true });
+  await expect(page.getByText(FAILED_TEXT)).toHaveCount(0);
+  await expect(following).toHaveAttribute('aria-selected', 'true');
+});
+
+function dayText(offset: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${day.getDate()}-${String(day.getMonth() + 1).padStart(2, '0')}-${day.getFullYear()}`;
+}
+
+/** Events over the coming weeks, as a big city's feed may bring them. */
+function manyEvents(count: number) {
+  const tags = ['Musik:Jazz', 'Teater:Drama', 'Foredrag:Kunst', 'Markeder:Marked'];
+  return Array.from({ length: count }, (_, i) => ({
+    Id: 900000 + i,
+    Title: `Stor liste ${i}`,
+    Startdate: dayText(i % 60),
+    Enddate: dayText((i % 60) + (i % 7 === 0 ? 3 : 0)),
+    Time: 'kl. 20.00',
+    LocationName: `Spillested ${i % 40}`,
+    Tags: [tags[i % tags.length]],
+  }));
+}
+
+test('tabbed lists of 2,000 events mount only the rows in view, for the tab shown', async ({
+  page,
+}) => {
+  const events = manyEvents(2000);
+  await backend.scenario({
+    rules: [
+      {
+        method: 'POST',
+        path: '/feed/v3',
+        body: [
+          { type: 'TitleTemplate', data: 'Udvalgt til dig' },
+          { type: 'DateTabbedEventListTemplate', data: events },
+          { type: 'CategoryTabbedEventListTemplate', data: events },
+        ],
+      },
+    ],
+  });
+  await openHome(page);
+  // Today's one-day events come first (rows are ordered by their last day).
+  await expect(page.getByText('Stor liste 60', { exact: true })).toBeVisible();
+
+  const elements = () => page.evaluate(() => document.querySelectorAll('*').length);
+  expect(await elements()).toBeLessThan(2000);
+  // Only a window of today's rows: the rest of the tab and the other tabs are not built.
+  expect(await page.getByTestId('small-event-list-item').count()).toBeLessThan(60);
+
+  await page.getByRole('tab', { name: 'I morgen', exact: true }).click();
+  await expect(page.getByText('Stor liste 1', { exact: true })).toBeVisible();
+  await expect(page.getByText('Stor liste 60', { exact: true })).toHaveCount(0);
+  expect(await elements()).toBeLessThan(2000);
 });
 
 test('tapping an event row opens the event page', async ({ page }) => {

@@ -71,17 +71,17 @@ test('failed checks send nothing, each press checks again, and a good send clear
 
   type('Besked', 'Hej');
   await send();
-  expect(screen.getByText('Din email ikke udfyldt korrekt')).toBeTruthy();
+  expect(screen.getByText('Din email er ikke udfyldt korrekt')).toBeTruthy();
 
   type('Email', 'a@b');
   type('Besked', '');
   await send();
   expect(screen.getByText('Din besked er ikke udfyldt korrekt')).toBeTruthy();
-  expect(screen.queryByText('Din email ikke udfyldt korrekt')).toBeNull();
+  expect(screen.queryByText('Din email er ikke udfyldt korrekt')).toBeNull();
 
   type('Email', 'a@');
   await send();
-  expect(screen.getByText('Din email ikke udfyldt korrekt')).toBeTruthy();
+  expect(screen.getByText('Din email er ikke udfyldt korrekt')).toBeTruthy();
   expect(sendBotMessage).not.toHaveBeenCalled();
 
   type('Email', 'a@b');
@@ -89,7 +89,7 @@ test('failed checks send nothing, each press checks again, and a good send clear
   await send();
   expect(sendBotMessage).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Tak for din besked')).toBeTruthy();
-  expect(screen.queryByText('Din email ikke udfyldt korrekt')).toBeNull();
+  expect(screen.queryByText('Din email er ikke udfyldt korrekt')).toBeNull();
 });
 
 test('a double tap sends one message', async () => {

@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, type TextInputContentSizeChangeEvent, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { goBack } from '@/core/Navigation';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
 import { RavloTextInput, RoundButton } from '@/ui/controls';
 import RootScreenTemplate, { GoBackElement, topbar } from '@/ui/template/RootScreenTemplate';
@@ -32,11 +32,7 @@ function fieldHeight(event: TextInputContentSizeChangeEvent): number {
   return Math.max(MESSAGE_MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height));
 }
 
-function goBack() {
-  // Opened straight from a link on the web there is nothing to go back to.
-  if (router.canGoBack()) router.back();
-  else router.replace('/TabScreens/ProfileScreen');
-}
+const leave = () => goBack('/TabScreens/ProfileScreen');
 
 function storedEmail(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -76,7 +72,7 @@ export default function ContactScreen() {
       backgroundColor={home.backgroundColor}
       paddingTop={topbar}
     >
-      <GoBackElement goBack={goBack} colorScheme={home} />
+      <GoBackElement goBack={leave} colorScheme={home} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           {sent ? (
@@ -87,7 +83,7 @@ export default function ContactScreen() {
               <SharpSansMedium style={[styles.text, styles.centred, styles.thanksLine]}>
                 Vi vender tilbage hurtigst muligt
               </SharpSansMedium>
-              <RoundButton colorScheme={home} onPress={goBack}>
+              <RoundButton colorScheme={home} onPress={leave}>
                 <SharpSansBold style={styles.text}>Gå tilbage</SharpSansBold>
               </RoundButton>
             </View>

@@ -1,4 +1,4 @@
-export const EMAIL_ERROR = 'Din email ikke udfyldt korrekt';
+export const EMAIL_ERROR = 'Din email er ikke udfyldt korrekt';
 export const MESSAGE_ERROR = 'Din besked er ikke udfyldt korrekt';
 
 /**

@@ -85,7 +85,7 @@ describe('FavoriteEventsScreen', () => {
       following: [],
     });
     expect(await screen.findByText('Dine favoritter')).toBeTruthy();
-    expect(screen.getByText('Igen gemte events')).toBeTruthy();
+    expect(screen.getByText('Ingen gemte events')).toBeTruthy();
     expect(screen.getByText('0 gemte events som er udløbet')).toBeTruthy();
     expect(getEventsByIds).not.toHaveBeenCalled();
     expect(getFollowingDashboard).not.toHaveBeenCalled();
@@ -205,7 +205,7 @@ describe('FavoriteEventsScreen', () => {
 
     focusAgain();
     expect(loadingShown()).toBe(true);
-    expect(await screen.findByText('Igen tidligere sete events')).toBeTruthy();
+    expect(await screen.findByText('Ingen tidligere sete events')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Favoritter' }));
     expect(screen.getByText('Hamlet på havnen')).toBeTruthy();
     expect(getEventsByIds).toHaveBeenLastCalledWith([1001, 1024]);

@@ -39,7 +39,7 @@ describe('favouritesEntries', () => {
       empty,
       [
         'heading: Dine favoritter',
-        'label: Igen gemte events',
+        'label: Ingen gemte events',
         'expired: 0 gemte events som er udløbet',
       ],
     ],
@@ -48,7 +48,7 @@ describe('favouritesEntries', () => {
       full,
       ['heading: Dine favoritter', 'event 1', 'event 2', 'expired: 3 gemte events som er udløbet'],
     ],
-    [1, empty, ['heading: Tidligere set', 'label: Igen tidligere sete events']],
+    [1, empty, ['heading: Tidligere set', 'label: Ingen tidligere sete events']],
     [1, full, ['heading: Tidligere set', 'event 2']],
     [
       2,

@@ -44,7 +44,7 @@ export function favouritesEntries(tab: number, data: FavouritesData): Favourites
       { kind: 'heading', text: 'Tidligere set' },
       ...(data.viewedEvents.length > 0
         ? events(data.viewedEvents)
-        : [{ kind: 'label', text: 'Igen tidligere sete events' } as const]),
+        : [{ kind: 'label', text: 'Ingen tidligere sete events' } as const]),
     ];
   }
   if (tab === 2) {
@@ -63,7 +63,7 @@ export function favouritesEntries(tab: number, data: FavouritesData): Favourites
     { kind: 'heading', text: 'Dine favoritter' },
     ...(data.savedEvents.length > 0
       ? events(data.savedEvents)
-      : [{ kind: 'label', text: 'Igen gemte events' } as const]),
+      : [{ kind: 'label', text: 'Ingen gemte events' } as const]),
     { kind: 'expired', text: `${data.expiredCount} gemte events som er udløbet` },
   ];
 }

@@ -26,7 +26,7 @@ jest.mock('@/discovery/favourite/openAppSettings', () => ({
   openAppSettings: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn(() => Promise.resolve()) } }));
-jest.mock('@/ui/loading/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
 
 const statusOf = jest.mocked(getNotificationsStatus);
 const setupPush = jest.mocked(setupPushToken);
@@ -82,7 +82,7 @@ describe('NotificationsModal', () => {
       'on',
       { notificationState: 1, pushToke: 'tok' },
       NotificationSetupResponse.CanAsk,
-      ['Dekativer notifikationer', 'Behold indstillinger', 'Deaktiver'],
+      ['Deaktiver notifikationer', 'Behold indstillinger', 'Deaktiver'],
     ],
     [
       'off, may ask',
@@ -122,7 +122,7 @@ describe('NotificationsModal', () => {
     expect(screen.getByText('sheet closed')).toBeTruthy();
 
     await reopen();
-    expect(screen.getByText('Dekativer notifikationer')).toBeTruthy();
+    expect(screen.getByText('Deaktiver notifikationer')).toBeTruthy();
   });
 
   test.each([

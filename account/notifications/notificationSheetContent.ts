@@ -24,7 +24,7 @@ export function notificationSheetContent(
   switch (status) {
     case NotificationSetupResponse.Success:
       return {
-        title: 'Dekativer notifikationer',
+        title: 'Deaktiver notifikationer',
         illustration: 'none',
         mode: 'on',
         allowLabel: 'Tillad notifikationer',

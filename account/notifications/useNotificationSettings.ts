@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { User, UserPatch } from '@/core/api/types';
 import { LogStore } from '@/core/log/LogStore';
+import { useLatest } from '@/core/utils';
 import { NotificationStates } from '@/core/push/enums';
 import {
   getNotificationsStatus,
@@ -27,10 +28,7 @@ export interface NotificationSettings {
 export function useNotificationSettings({ user, setUser, close }: Options): NotificationSettings {
   const [status, setStatus] = useState<NotificationSetupResponse>();
   const mounted = useRef(true);
-  const latestUser = useRef(user);
-  useEffect(() => {
-    latestUser.current = user;
-  }, [user]);
+  const latestUser = useLatest(user);
 
   const readStatus = useCallback(async (of: User) => {
     try {
@@ -44,11 +42,13 @@ export function useNotificationSettings({ user, setUser, close }: Options): Noti
 
   useEffect(() => {
     mounted.current = true;
+    // The status is set once the read has come back, not during the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void readStatus(latestUser.current);
     return () => {
       mounted.current = false;
     };
-  }, [readStatus]);
+  }, [readStatus, latestUser]);
 
   const handleSetupToken = async () => {
     if (status === NotificationSetupResponse.CanAsk) {

@@ -1,11 +1,10 @@
 import { router } from 'expo-router';
-import * as WebBrowser from 'expo-web-browser';
 import { useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { Analytics, Trackable } from '@/core/analytics/Analytics';
 import { AboutPageURL } from '@/core/config';
-import { LogStore } from '@/core/log/LogStore';
+import { openWebPage } from '@/core/links/openers';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
 import { NotificationsModal } from '@/account/notifications/NotificationsModal';
 import { CompleteUserInfoModal } from '@/discovery/membership';
@@ -22,12 +21,8 @@ const scheme = HomeScreenColorScheme;
 
 type Shortcut = { label: string; onPress: () => void };
 
-async function openAboutPage() {
-  try {
-    await WebBrowser.openBrowserAsync(AboutPageURL);
-  } catch (error) {
-    void LogStore.log({ message: 'Could not open the about page', error });
-  }
+function openAboutPage() {
+  return openWebPage(AboutPageURL);
 }
 
 export default function ProfileScreen() {

@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { goBack } from '@/core/Navigation';
 import { userApiContext } from '@/core/root/ApiContext';
 import { RoundButton } from '@/ui/controls';
 import RootScreenTemplate, { GoBackElement, topbar } from '@/ui/template/RootScreenTemplate';
@@ -33,11 +33,7 @@ const keepScheme: ColorScheme = {
   textColor: HomeScreenColorScheme.textColor,
 };
 
-function goBack() {
-  // Opened straight from a link on the web there is nothing to go back to.
-  if (router.canGoBack()) router.back();
-  else router.replace('/TabScreens/ProfileScreen');
-}
+const leave = () => goBack('/TabScreens/ProfileScreen');
 
 export default function SettingsScreen() {
   const { ravlApi, reloadUser } = userApiContext();
@@ -65,7 +61,7 @@ export default function SettingsScreen() {
         </View>
       ) : (
         <>
-          <GoBackElement goBack={goBack} colorScheme={HomeScreenColorScheme} />
+          <GoBackElement goBack={leave} colorScheme={HomeScreenColorScheme} />
           <View style={styles.content}>
             <SharpGroteskSmBold20 accessibilityRole="header" style={[styles.text, styles.heading]}>
               Slet profil

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { nativeDriver } from '@/ui/loading';
+import { nativeDriver } from '@/ui/animation/nativeDriver';
 import { BabyBlue, DarkGreen, Orange, Pink, Purple, Yellow } from '@/ui/theme';
 
 const palette = [Orange, Purple, DarkGreen, Yellow, Pink, BabyBlue];

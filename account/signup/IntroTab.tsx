@@ -11,7 +11,7 @@ export function IntroTab() {
     <View style={styles.page}>
       <SharpGroteskBold15 style={[styles.title, color]}>Velkommen til ravl</SharpGroteskBold15>
       <SharpSansSemibold style={[styles.text, color]}>
-        Vi vil gerne stille dig et par spørgsmål , så vi kan hjælpe med at gøre din oplevelse mere
+        Vi vil gerne stille dig et par spørgsmål, så vi kan hjælpe med at gøre din oplevelse mere
         personlig.
       </SharpSansSemibold>
     </View>

@@ -3,7 +3,6 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
-import { DEFAULT_LAT, DEFAULT_LONG, DEFAULT_RADIUS } from '@/core/location/location';
 import { SearchLocation, SelectLocationTemplate } from '@/discovery/location';
 import { UserInfoYearPicker } from '@/discovery/membership';
 import { RoundButton } from '@/ui/controls';
@@ -27,8 +26,8 @@ import { FollowVenueTemplate } from './FollowVenueTemplate';
 import { IntroTab } from './IntroTab';
 import {
   CONGRATULATION_STEP,
+  initialSignupValues,
   mainButtonFor,
-  NoLocationLabel,
   progressForStep,
   type SignupValues,
   stepEvent,
@@ -41,18 +40,19 @@ const textColor = HomeScreenColorScheme.textColor;
 
 /** The signup wizard: welcome, place, venues, personal details, then the finish. */
 export default function UserSignup() {
+  const [initial] = useState(initialSignupValues);
   const [step, setStep] = useState(1);
-  const [longitude, setLongitude] = useState(DEFAULT_LONG);
-  const [latitude, setLatitude] = useState(DEFAULT_LAT);
-  const [radius, setRadius] = useState(DEFAULT_RADIUS);
-  const [usePhysicalLocation, setPhysicalLocation] = useState(false);
-  const [locationLabel, setLocationLabel] = useState(NoLocationLabel);
-  const [birthYear, setBirthYear] = useState('');
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [newsletter, setNewsletter] = useState(false);
-  const [followedVenueIds, setFollowedVenueIds] = useState<number[]>([]);
-  const [categories] = useState<unknown[]>([]);
+  const [longitude, setLongitude] = useState(initial.longitude);
+  const [latitude, setLatitude] = useState(initial.latitude);
+  const [radius, setRadius] = useState(initial.radius);
+  const [usePhysicalLocation, setPhysicalLocation] = useState(initial.usePhysicalLocation);
+  const [locationLabel, setLocationLabel] = useState(initial.locationLabel);
+  const [birthYear, setBirthYear] = useState(initial.birthYear);
+  const [name, setName] = useState(initial.name);
+  const [email, setEmail] = useState(initial.email);
+  const [newsletter, setNewsletter] = useState(initial.newsletter);
+  const [followedVenueIds, setFollowedVenueIds] = useState(() => [...initial.followedVenueIds]);
+  const [categories] = useState(initial.categories);
   const [yearSheetOpen, setYearSheetOpen] = useState(false);
   const [locationSheetOpen, setLocationSheetOpen] = useState(false);
   const [pageHeight, setPageHeight] = useState<number>();

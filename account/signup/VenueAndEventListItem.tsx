@@ -1,9 +1,9 @@
-import { type Dispatch, type SetStateAction, useEffect, useRef, useState } from 'react';
+import { type Dispatch, type SetStateAction, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautVenue } from '@/core/api/types';
-import { delay } from '@/core/utils';
+import { delay, useLatest } from '@/core/utils';
 import { ExtraSmallVenueEventListItem } from '@/discovery/eventItems';
 import { FollowButton, venueIdOf } from '@/discovery/follow';
 import { TagComponent } from '@/discovery/tags';
@@ -55,10 +55,8 @@ export function VenueAndEventListItem({ data, followVenueState }: Props) {
   );
   const [rowHeight] = useState(() => new Animated.Value(following ? 0 : ROW_HEIGHT));
   const [failedUri, setFailedUri] = useState<string>();
-  const latestFollowing = useRef(following);
-  useEffect(() => {
-    latestFollowing.current = following;
-  });
+  // What the card shows once the follow animation has run, even after a tap back meanwhile.
+  const latestFollowing = useLatest(following);
 
   const events = eventsShownOnCard(data.events);
   const firstTag = getVenueTags(data)[0];
@@ -77,7 +75,6 @@ export function VenueAndEventListItem({ data, followVenueState }: Props) {
       });
     }
     setFollowing(next);
-    latestFollowing.current = next;
     // Layout values: these cannot run on the native driver.
     Animated.parallel([
       Animated.timing(pictureSize, {

@@ -57,10 +57,16 @@ function isEvent(value: unknown): value is KultunautEvent {
 /** A card's event rows: repeats of an earlier title dropped, then the first two. */
 export function eventsShownOnCard(events: unknown): KultunautEvent[] {
   if (!Array.isArray(events)) return [];
-  const records = events.filter(isEvent);
-  return records
-    .filter((event, index) => records.findIndex((other) => other.Title === event.Title) === index)
-    .slice(0, 2);
+  const shown: KultunautEvent[] = [];
+  const titles = new Set<unknown>();
+  // One pass that stops at two rows: a venue may bring thousands of events.
+  for (const event of events) {
+    if (shown.length === 2) break;
+    if (!isEvent(event) || titles.has(event.Title)) continue;
+    titles.add(event.Title);
+    shown.push(event);
+  }
+  return shown;
 }
 
 /** The followed ids without `id`, then with it at the end when following; never twice. */

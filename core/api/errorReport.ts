@@ -6,10 +6,18 @@ export const EMPTY_FAILURE_REPORT = 'Error without description';
 // The HTTP client's message for a request stopped through its abort signal.
 const CANCELED_MESSAGE = 'canceled';
 
-// Reports end up on screen and in e-mails. These fields hold the request and
-// the answer (headers with the user id, the whole user record), so they never
-// leave the app.
-const TRANSPORT_FIELDS = new Set(['config', 'request', 'response', 'headers', 'data', 'body']);
+// Reports end up on screen, in the log and in e-mails. These fields hold the
+// request and the answer (headers with the user id, the whole user record) or
+// the code's inner workings, so they never leave the app.
+const TRANSPORT_FIELDS = new Set([
+  'config',
+  'request',
+  'response',
+  'headers',
+  'data',
+  'body',
+  'stack',
+]);
 
 export function isEmptyFailure(failure: unknown): boolean {
   return !failure;
@@ -42,10 +50,16 @@ function withoutSecret(text: unknown, secret: string | undefined): unknown {
   return text.split(secret).join(':id');
 }
 
+/** A thrown failure: an Error, which a failed request is too. */
+export function isFailure(value: unknown): boolean {
+  return value instanceof Error || isAxiosError(value);
+}
+
 /**
- * The part of a failure that may be shown and mailed: for a failed request its
- * description, method and path; for anything else its own fields with message
- * and name, minus anything that carries a request or an answer.
+ * The part of a failure that may be shown, logged and mailed: for a failed
+ * request its description, method and path (the user id as ":id"); for
+ * anything else its own fields with message and name, minus anything that
+ * carries a request, an answer or a stack.
  */
 export function failureDetails(failure: unknown): unknown {
   if (isAxiosError(failure)) {
@@ -74,12 +88,32 @@ export function failureDetails(failure: unknown): unknown {
   return failure;
 }
 
+/**
+ * The JSON text of any value, with every failure in it, at any depth, written
+ * as its `failureDetails`: a failed request's own JSON text holds its headers,
+ * body and stack. Nothing for a value without JSON text; throws on a cycle.
+ */
+export function safeJson(value: unknown): string | undefined {
+  const reduced = new WeakSet<object>();
+  return JSON.stringify(value, function (this: unknown, key: string, replaced: unknown) {
+    // `replaced` has been through the failure's own toJSON already; the holder
+    // still has the failure itself.
+    const raw: unknown = (this as Record<string, unknown>)[key];
+    if (!isFailure(raw)) return replaced;
+    const failure = raw as object;
+    // A failure that holds itself would be reduced without end.
+    if (reduced.has(failure)) return undefined;
+    reduced.add(failure);
+    return failureDetails(failure);
+  });
+}
+
 /** The report text of a failure: "Error without description" or JSON text. */
 export function describeFailure(failure: unknown): string {
   if (isEmptyFailure(failure)) return EMPTY_FAILURE_REPORT;
   const details = failureDetails(failure);
   try {
-    const text = JSON.stringify(details);
+    const text = safeJson(details);
     if (text !== undefined) return text;
   } catch {
     // Cyclic or not serialisable: fall through to the plain form.

@@ -109,7 +109,8 @@ function sameDay(a: Date, b: Date): boolean {
   );
 }
 
-function plusDays(moment: Date, days: number): Date {
+/** The same clock time `days` calendar days on. */
+export function plusDays(moment: Date, days: number): Date {
   const later = new Date(moment.getTime());
   // Calendar days, not 24-hour steps, so a daylight-saving change moves no day.
   later.setDate(later.getDate() + days);

@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
 
 import {
   getPhysicalLocation,
@@ -171,10 +172,18 @@ describe('openLink', () => {
 });
 
 describe('openGps and showRAVLOMessage', () => {
-  it('openGps opens and logs nothing', () => {
+  it('openGps hands the place to the maps app (Apple Maps on this platform)', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openGps(55.6, 12.5, 'Vega');
+    openGps(Number.NaN, Number.NaN, 'Vega', 'Enghavevej 40, 1674 København V');
+    openGps(Number.NaN, Number.NaN, 'Vega', '');
+    await Promise.resolve();
+    expect(openURL.mock.calls).toEqual([
+      ['https://maps.apple.com/?ll=55.6%2C12.5&q=Vega'],
+      ['https://maps.apple.com/?address=Enghavevej%2040%2C%201674%20K%C3%B8benhavn%20V&q=Vega'],
+    ]);
     expect(openBrowser).not.toHaveBeenCalled();
-    expect(LogStore.log).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 
   it('showRAVLOMessage hands the text to the log without waiting for it', async () => {

@@ -1,8 +1,10 @@
 import * as Location from 'expo-location';
-import * as WebBrowser from 'expo-web-browser';
 
 import { failureDetails } from '@/core/api/errorReport';
+import { openExternal, openWebPage } from '@/core/links/openers';
 import { LogStore } from '@/core/log/LogStore';
+
+import { mapsLink } from './mapsLink';
 
 /** Central Copenhagen, the stand-in for an unknown position. */
 export const DEFAULT_LAT = 55.68394;
@@ -86,20 +88,25 @@ export async function getPhysicalLocation(): Promise<PhysicalLocation> {
 
 /**
  * Opens an event's or venue's web site in the in-app browser. The event
- * database's "razi-devuzu" links live under "ravlo" on the site. Links come
- * from the back end, so only web links are opened.
+ * database's "razi-devuzu" links live under "ravlo" on the site.
  */
 export async function openLink(url: string | null | undefined): Promise<void> {
-  const link = typeof url === 'string' ? url.replace('razi-devuzu', 'ravlo') : '';
-  if (!/^https?:\/\/[^\s/?#]+/i.test(link)) {
-    logWithoutWaiting({ ignoredLink: typeof url === 'string' ? url : String(url) });
-    return;
-  }
-  await WebBrowser.openBrowserAsync(link);
+  await openWebPage(typeof url === 'string' ? url.replace('razi-devuzu', 'ravlo') : url);
 }
 
-/** Address rows call this; directions are not offered yet. */
-export function openGps(_lat: number, _lon: number, _name: string): void {}
+/**
+ * Directions to a place in the platform's maps (Apple Maps on iPhones, the
+ * maps site elsewhere, which the phone's maps app takes): by its position, or
+ * by its address where the position is missing. Without either nothing opens.
+ */
+export function openGps(lat: number, lon: number, name: string, address?: string): void {
+  const link = mapsLink({ lat, lon, name, address });
+  if (link === undefined) {
+    logWithoutWaiting({ noDirections: name });
+    return;
+  }
+  void openExternal(link);
+}
 
 /** A notice for the log (shown in the profile's diagnostics); nothing on screen. */
 export async function showRAVLOMessage(message: string, ..._ignored: unknown[]): Promise<void> {

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { safeJson } from '@/core/api/errorReport';
+
 const LOG_KEY = 'log';
 
 /** Lines kept by `clearLogs`: enough for the diagnostics to show the last few starts. */
@@ -37,15 +39,12 @@ function writeLines(lines: LogEntry[]): Promise<void> {
   return AsyncStorage.setItem(LOG_KEY, JSON.stringify(lines));
 }
 
-// A failure is logged as its name and message; plain JSON would give "{}".
-function serialisable(_key: string, value: unknown): unknown {
-  if (value instanceof Error) return { name: value.name, message: value.message };
-  return value;
-}
-
+// Every failure in the value, nested ones too, is written in its safe form
+// (plain JSON would give "{}" for an Error, and a failed request's headers,
+// body and stack); the console gets the same line.
 function valueText(value: unknown): string {
   try {
-    return JSON.stringify(value, serialisable) ?? String(value);
+    return safeJson(value) ?? String(value);
   } catch {
     // Cyclic records and big integers have no JSON text.
     return JSON.stringify(String(value));

@@ -22,7 +22,10 @@ jest.mock('expo-router', () => {
 });
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn() }));
 jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
-jest.mock('@/core/Navigation', () => ({ Navigation: { OpenEvent: jest.fn() } }));
+jest.mock('@/core/Navigation', () => ({
+  goBack: jest.requireActual('@/core/Navigation').goBack,
+  Navigation: { OpenEvent: jest.fn() },
+}));
 jest.mock('@/core/config', () => ({
   ProviderPageHost: 'arr.example.dk',
   EventLinkHost: 'link.example.dk',

@@ -1,8 +1,9 @@
 import * as Linking from 'expo-linking';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { goBack } from '@/core/Navigation';
 import { useLatest } from '@/core/utils';
 import type { BlogPost } from '@/core/api/types';
 import { userApiContext } from '@/core/root/ApiContext';
@@ -35,11 +36,7 @@ async function initialLinkBase(): Promise<string | undefined> {
   }
 }
 
-function goBack() {
-  // Opened straight from a link on the web there is nothing to go back to.
-  if (router.canGoBack()) router.back();
-  else router.replace('/TabScreens/BlogExploreScreen');
-}
+const leave = () => goBack('/TabScreens/BlogExploreScreen');
 
 export default function BlogPostScreen() {
   const { blogId: blogIdParam } = useLocalSearchParams<{ blogId?: string | string[] }>();
@@ -78,7 +75,7 @@ export default function BlogPostScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <BlogPostView
           blogPost={blogPost}
-          goBack={goBack}
+          goBack={leave}
           appUrl={loaded?.linkBase}
           colorScheme={BlogPostColorScheme}
         />

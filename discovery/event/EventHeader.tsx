@@ -1,6 +1,6 @@
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { goBack } from '@/core/Navigation';
 import { textOf } from '@/core/records';
 import type { KultunautEvent } from '@/core/api/types';
 import { EventImage } from '@/discovery/eventItems/EventImage';
@@ -18,11 +18,7 @@ import {
 } from '@/ui/theme';
 import { SharpGroteskBold15 } from '@/ui/typography';
 
-function goBack() {
-  // Opened straight from a link on the web there is nothing to go back to.
-  if (router.canGoBack()) router.back();
-  else router.replace('/TabScreens/HomeScreen');
-}
+const leave = () => goBack();
 
 type Props = {
   event: KultunautEvent;
@@ -36,7 +32,7 @@ export function EventHeader({ event, colorScheme, onShare }: Props) {
     <View>
       <EventImage event={event} style={styles.picture} />
       <View style={styles.back}>
-        <GoBackElement goBack={goBack} colorScheme={colorScheme} />
+        <GoBackElement goBack={leave} colorScheme={colorScheme} />
       </View>
       <View style={styles.tagLine}>
         <View style={styles.tags}>

@@ -23,7 +23,7 @@ jest.mock('expo-router', () => {
     router: { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() },
   };
 });
-jest.mock('@/ui/loading/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('@/core/analytics/Analytics', () => ({
   Analytics: { track: jest.fn(), trackEvent: jest.fn(), trackVenue: jest.fn() },
   Trackable: jest.requireActual('@/core/analytics/Trackable').Trackable,
@@ -389,7 +389,12 @@ describe('place, organiser and sharing', () => {
     await drawLoaded();
     await press(button('Rutevejledning'));
     expect(trackEvent).toHaveBeenCalledWith('Open address from event screen', jazz);
-    expect(openGps).toHaveBeenCalledWith(55.68, 12.57, 'Jazzhouse');
+    expect(openGps).toHaveBeenCalledWith(
+      55.68,
+      12.57,
+      'Jazzhouse',
+      'Niels Hemmingsens Gade 10, 1153 København K',
+    );
   });
 
   test('sharing offers the event page; a failed share is only written to the console', async () => {

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Share } from 'react-native';
 
 import { textOf } from '@/core/records';
 import { Analytics, Trackable } from '@/core/analytics/Analytics';
 import type { KultunautVenue } from '@/core/api/types';
 import { openGps } from '@/core/location/location';
 import { Navigation } from '@/core/Navigation';
-import { getEventColorScheme } from '@/discovery/events/displayRules';
+import { GetLocationAddress, getEventColorScheme } from '@/discovery/events/displayRules';
 import {
   EventLastChanceModal,
   openTrackedLink,
@@ -15,6 +14,7 @@ import {
   ticketsOf,
 } from '@/discovery/tickets';
 import { LoadingScreen } from '@/ui/loading';
+import { useShortNotice } from '@/ui/notice/ShortNotice';
 import RootScreenTemplate from '@/ui/template/RootScreenTemplate';
 import { HomeScreenColorScheme } from '@/ui/theme';
 
@@ -25,10 +25,12 @@ import {
   type CallToAction,
   eventPageProperties,
   EventScreenName,
+  LinkCopiedNotice,
   type LoadedEvent,
   shareContent,
   websiteOf,
 } from './eventPageRules';
+import { shareEvent } from './shareEvent';
 import { useDetailedEvent } from './useDetailedEvent';
 
 function numberOf(value: unknown): number {
@@ -50,6 +52,7 @@ function EventPage({ eventId, loaded }: { eventId: number; loaded: LoadedEvent }
   const ticketsOpen = useState(false);
   const feedbackOpen = useState(false);
   const setFeedbackOpen = feedbackOpen[1];
+  const [notice, showNotice] = useShortNotice();
 
   const actions: EventPageActions = {
     openVenue: (record: KultunautVenue | undefined) => {
@@ -59,14 +62,15 @@ function EventPage({ eventId, loaded }: { eventId: number; loaded: LoadedEvent }
     },
     openAddress: () => {
       Analytics.trackEvent(Trackable.OpenAddressFromEvent, event);
-      if (venue !== undefined)
-        openGps(numberOf(venue.Lat), numberOf(venue.Lon), textOf(venue.Name) ?? '');
+      if (venue !== undefined) {
+        const address = GetLocationAddress(event);
+        openGps(numberOf(venue.Lat), numberOf(venue.Lon), textOf(venue.Name) ?? '', address);
+      }
     },
     share: () => {
       Analytics.trackEvent('Share event', event);
-      const { content, options } = shareContent(event, eventId);
-      Share.share(content, options).catch((error: unknown) => {
-        console.debug('Sharing the event failed', error);
+      void shareEvent(shareContent(event, eventId)).then((outcome) => {
+        if (outcome === 'copied') showNotice(LinkCopiedNotice);
       });
     },
     showTicketFeedback: () => setFeedbackOpen(true),
@@ -99,6 +103,7 @@ function EventPage({ eventId, loaded }: { eventId: number; loaded: LoadedEvent }
       />
       <EventLastChanceModal openState={lastChanceOpen} event={event} />
       <TicketModal openState={ticketsOpen} event={event} colorScheme={HomeScreenColorScheme} />
+      {notice}
     </RootScreenTemplate>
   );
 }

@@ -3,7 +3,6 @@ import type { KultunautEvent } from '@/core/api/types';
 import {
   getCallToAction,
   mapPointOf,
-  parseEventId,
   priceText,
   readDetailedEvent,
   shareContent,
@@ -26,24 +25,6 @@ const ticket = {
   TicketPrice: '200 kr.',
 };
 const base: KultunautEvent = { Id: 7, Title: 'Koncert' };
-
-describe('parseEventId', () => {
-  test.each([
-    ['1024', 1024],
-    [' 42 ', 42],
-    [['5', '6'], 5],
-    [undefined, undefined],
-    ['', undefined],
-    ['abc', undefined],
-    ['12abc', undefined],
-    ['-3', undefined],
-    ['1e3', undefined],
-    ['4.5', undefined],
-    ['99999999999999999999', undefined],
-  ])('%j reads as %j', (param, expected) => {
-    expect(parseEventId(param as string | string[] | undefined)).toBe(expected);
-  });
-});
 
 describe('getCallToAction', () => {
   test.each([

@@ -11,14 +11,6 @@ import { ticketsOf } from '@/discovery/tickets/ticketRules';
 export const EventScreenName = 'Event screen';
 export const InvalidEventIdMessage = 'Event id er ikke gyldigt';
 
-/** The route's `eventId` as a whole number; nothing when it is missing or not one. */
-export function parseEventId(param: string | string[] | undefined): number | undefined {
-  const text = Array.isArray(param) ? param[0] : param;
-  if (typeof text !== 'string' || !/^\s*\d+\s*$/.test(text)) return undefined;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : undefined;
-}
-
 export interface LoadedEvent {
   event: KultunautEvent;
   venue?: KultunautVenue;
@@ -130,6 +122,9 @@ function pointOf(lat: unknown, lon: unknown): MapPoint | undefined {
 export function mapPointOf(event: KultunautEvent, venue?: KultunautVenue): MapPoint | undefined {
   return pointOf(event.Lat, event.Lon) ?? pointOf(venue?.Lat, venue?.Lon);
 }
+
+/** Said where a browser without a share sheet copied the event's link instead. */
+export const LinkCopiedNotice = 'Link kopieret';
 
 /** The event's web page and the text the share sheet offers with it. */
 export function shareContent(event: KultunautEvent, eventId: number) {

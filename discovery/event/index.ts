@@ -7,6 +7,5 @@ export {
   getCallToAction,
   InvalidEventIdMessage,
   mapPointOf,
-  parseEventId,
   validShortDescription,
 } from './eventPageRules';

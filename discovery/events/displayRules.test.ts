@@ -35,7 +35,7 @@ describe('tagModifier and getTagWithMainCategory', () => {
     ['Musik', 'Musik', 'Musik (Musik)'],
     ['Musik:', 'Musik:', 'Musik: (Musik)'],
     ['Musik:Elektrisk', 'Elektronisk musik', 'Elektronisk musik (Musik)'],
-    ['Popup:Festivaler', 'Festivaler', 'Festivaler (Popup)'],
+    ['Popup:Festivaler', 'Festival', 'Festival (Popup)'],
     ['Popup:Festivaller', 'Festival', 'Festival (Popup)'],
     ['Popup:Andet', 'Popup', 'Popup (Popup)'],
     ['Markeder:Marked', 'Marked/Byfest', 'Marked/Byfest (Markeder)'],

@@ -58,6 +58,8 @@ const renamedTags: ReadonlyMap<string, string> = new Map([
   ['Popup:Andet', 'Popup'],
   ['Musik:Elektrisk', 'Elektronisk musik'],
   ['Markeder:Marked', 'Marked/Byfest'],
+  // The event database's tag has one "l"; the misspelt form is kept for older data.
+  ['Popup:Festivaler', 'Festival'],
   ['Popup:Festivaller', 'Festival'],
 ]);
 

@@ -7,19 +7,27 @@ function startOfDay(moment: number): number {
   return day.getTime();
 }
 
+/** The sort key of an event's last day: its midnight; a missing or unreadable day is today's. */
+export function endDayKey(event: KultunautEvent | null | undefined): number {
+  return startOfDay(kultuanutDateToNumber(event?.Enddate));
+}
+
 /**
  * Orders the given list in place, earliest last day first, and returns it.
  * Events of the same day keep their order; a missing or unreadable `Enddate`
  * counts as today.
  */
-export function sortKultunautEventByEndDate(events: KultunautEvent[]): KultunautEvent[] {
+export function sortKultunautEventByEndDate(
+  events: KultunautEvent[],
+  keyOf: (event: KultunautEvent) => number = endDayKey,
+): KultunautEvent[] {
   if (!Array.isArray(events)) return [];
   // Keys are worked out once and cut to the day: the date reader stamps every
   // day with the clock of its own call, which would split one day across calls.
   const keyed = events.map((event, index) => ({
     event,
     index,
-    key: startOfDay(kultuanutDateToNumber(event?.Enddate)),
+    key: keyOf(event),
   }));
   keyed.sort((a, b) => a.key - b.key || a.index - b.index);
   keyed.forEach((entry, position) => {

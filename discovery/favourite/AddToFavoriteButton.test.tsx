@@ -15,7 +15,7 @@ import { AddToFavoriteButton } from './AddToFavoriteButton';
 import { ASK_FOR_NOTIFICATION_INTERVAL, AddToFavoriteButtonVariants } from './favouriteRules';
 
 // The test runner has no native animation path.
-jest.mock('@/ui/loading/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
 jest.mock('@/core/push/push', () => ({
   ...jest.requireActual('@/core/push/pushStatus'),

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { Heart } from '@/ui/icons';
-import { nativeDriver } from '@/ui/loading/nativeDriver';
+import { nativeDriver } from '@/ui/animation/nativeDriver';
 
 type Props = {
   size: number;

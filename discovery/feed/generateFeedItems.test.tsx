@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { cloneElement, type ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
@@ -7,6 +7,7 @@ import type { BlogPost, FeedItem, FollowItem, KultunautEvent } from '@/core/api/
 import { nodeDateToKultunautdate } from '@/core/dates/dates';
 import { Navigation } from '@/core/Navigation';
 import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
+import type { FeedRows } from '@/ui/lists';
 import { BlogExploreScreenColorScheme, type ColorScheme, HomeScreenColorScheme } from '@/ui/theme';
 
 import type { BannerItem } from './feedTypes';
@@ -131,8 +132,17 @@ function feedIndexOf(block: ReactElement): unknown {
   return (lastProperties(trackEvent, 2) ?? lastProperties(track, 1))?.feedIndex;
 }
 
+/** The blocks one under another, each followed by the rows it hands the feed list. */
 function drawAll(blocks: ReactElement[]) {
-  return renderWithContexts(<ScrollView>{blocks}</ScrollView>);
+  const cells = blocks.flatMap((block) => {
+    const rows = propsOf(block).feedRows as FeedRows | undefined;
+    if (!rows) return [block];
+    const drawn = Array.from({ length: rows.count() }, (_, at) =>
+      cloneElement(rows.row(at), { key: `${block.key}/${rows.rowKey(at)}` }),
+    );
+    return [block, ...drawn];
+  });
+  return renderWithContexts(<ScrollView>{cells}</ScrollView>);
 }
 
 beforeEach(() => {
@@ -289,7 +299,11 @@ describe('items with data of the wrong shape', () => {
     ['an article that is a number', { type: 'BlogpostItem', data: 5 }, []],
     ['a heading that is a record', { type: 'TitleTemplate', data: { text: 'Hej' } }, []],
     ['a carousel without a list', { type: 'SmallKultunautEventCarousel', data: {} }, []],
-    ['a carousel of nothing usable', { type: 'LargeKultunautEventCarousel', data: [null, 1] }, []],
+    [
+      'a carousel of nothing usable',
+      { type: 'LargeKultunautEventCarousel', data: [null, 1] },
+      ['EmptyCarouselBlock'],
+    ],
     [
       'membership events that are no list',
       { type: 'RavloPlusComponent', data: 'x' },
@@ -363,6 +377,40 @@ describe('items with data of the wrong shape', () => {
     ]);
     expect(propsOf(blocks[2]).list).toEqual([bannerItem('ok')]);
     expect(lastProperties(track, 1)).toMatchObject({ bannerId: 'ok', carrouselIndex: 1 });
+  });
+
+  test('items with empty lists count as one block each, so later indexes stay', () => {
+    const blocks = generateFeedItems(
+      [
+        { type: 'SmallKultunautEventCarousel', data: [] },
+        { type: 'LargeKultunautEventCarousel', data: [] },
+        { type: 'DateTabbedEventListTemplate', data: [] },
+        { type: 'CategoryTabbedEventListTemplate', data: [] },
+        { type: 'FollowSuggestionsTemplate', size: 'large-horizontal', data: [] },
+        { type: 'BannerCarouselTemplate', data: { title: 'P', list: [] } },
+        // One row per event: an empty list adds none, as for any other length.
+        { type: 'SmallEventListTemplate', data: [] },
+        { type: 'FollowSuggestionsTemplate', size: 'small-vertical', data: [] },
+        { type: 'BannerTemplate', data: bannerItem('efter') },
+        { type: 'KultunautEvent', data: event(1) },
+      ],
+      HomeScreenColorScheme,
+      'Home screen',
+      homeOptions,
+    );
+    expect(blocks.map(kind)).toEqual([
+      'EmptyCarouselBlock',
+      'EmptyCarouselBlock',
+      'DateTabbedEventList',
+      'CategoryTabbedEventList',
+      'LargeHorizontalFollowCarousel',
+      'LargeBannerCarrousel',
+      'LargeBannerItem',
+      'SmallEventListItem',
+    ]);
+    expect(blocks.slice(2, 5).concat(blocks.slice(6)).map(feedIndexOf)).toEqual([2, 3, 4, 6, 7]);
+    drawAll(blocks);
+    expect(screen.getByText('P')).toBeTruthy();
   });
 
   test('a feed scheme that is missing falls back to the home colours', () => {

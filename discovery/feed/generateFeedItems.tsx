@@ -7,7 +7,9 @@ import { isRecord } from '@/core/records';
 import { LargeEventListCarousel, SmallEventListCarousel } from '@/discovery/eventItems';
 import {
   CategoryTabbedEventList,
+  categoryTabbedRows,
   DateTabbedEventList,
+  dateTabbedRows,
   LargeBannerCarrousel,
   LargeBannerItem,
   RavloPlusMarketingComponent,
@@ -84,6 +86,12 @@ function eventHandler(source: FeedEventSource, { page, feedIndex, extra }: Conte
   return (event: KultunautEvent) => openFeedEvent(event, source, page, feedIndex, extra);
 }
 
+// An empty list still counts as its item's block, so the feed indexes after it
+// stay those the back end counted; an empty carousel would only leave a gap.
+function EmptyCarouselBlock() {
+  return null;
+}
+
 function firstEvents(data: unknown): KultunautEvent[] | undefined {
   return readEvents(data)?.slice(0, FeedCarouselLimit);
 }
@@ -110,7 +118,8 @@ function blocksOf(type: string, context: Context): ReactElement[] {
     }
     case FeedItemTypes.SmallKultunautEventCarousel: {
       const events = firstEvents(data);
-      if (!events?.length) return [];
+      if (!events) return [];
+      if (events.length === 0) return [<EmptyCarouselBlock key={key()} />];
       return [
         <SmallEventListCarousel
           key={key()}
@@ -122,7 +131,8 @@ function blocksOf(type: string, context: Context): ReactElement[] {
     }
     case FeedItemTypes.LargeKultunautEventCarousel: {
       const events = firstEvents(data);
-      if (!events?.length) return [];
+      if (!events) return [];
+      if (events.length === 0) return [<EmptyCarouselBlock key={key()} />];
       return [
         <LargeEventListCarousel
           key={key()}
@@ -195,23 +205,25 @@ function blocksOf(type: string, context: Context): ReactElement[] {
     case FeedItemTypes.DateTabbedEventListTemplate:
     case FeedItemTypes.CategoryTabbedEventListTemplate: {
       const events = readEvents(data);
-      if (!events?.length) return [];
-      const List =
-        type === FeedItemTypes.DateTabbedEventListTemplate
-          ? DateTabbedEventList
-          : CategoryTabbedEventList;
+      if (!events) return [];
+      const isDate = type === FeedItemTypes.DateTabbedEventListTemplate;
+      const List = isDate ? DateTabbedEventList : CategoryTabbedEventList;
+      const onPress = eventHandler(FeedEventSources.tabbedList, context);
+      // The feed list draws the active tab's rows as its own cells.
+      const rows = (isDate ? dateTabbedRows : categoryTabbedRows)(events, colorScheme, onPress);
       return [
         <List
           key={key()}
           events={events}
           colorScheme={colorScheme}
-          onPress={eventHandler(FeedEventSources.tabbedList, context)}
+          onPress={onPress}
+          feedRows={rows}
         />,
       ];
     }
     case FeedItemTypes.FollowSuggestionsTemplate: {
       const items = readFollowItems(data);
-      if (!items?.length) return [];
+      if (!items) return [];
       switch (item.size) {
         case FollowSuggestionSizes.largeHorizontal:
           return [renderLargeHorizontalFollowsItem(items, colorScheme, feedIndex, key())];

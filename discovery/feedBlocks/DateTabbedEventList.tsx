@@ -3,19 +3,30 @@ import type { ColorScheme } from '@/ui/theme';
 
 import { dateTabs } from './eventTabs';
 import { RootTabBarComponent } from './RootTabBarComponent';
-import { useEventTabs } from './useEventTabs';
+import { createTabbedEventRows, type TabbedEventRows } from './tabbedEventRows';
+import { useTabbedEventRows } from './useTabbedEventRows';
 
 type Props = {
   events: readonly KultunautEvent[];
   colorScheme: ColorScheme;
   onPress: (event: KultunautEvent) => void;
+  /** Given by the feed builder: the feed list then draws the rows. */
+  feedRows?: TabbedEventRows;
 };
 
 const buildDateTabs = (events: KultunautEvent[]) => dateTabs(events);
 
+/** The rows of a date-tabbed list, for the feed list to draw. */
+export function dateTabbedRows(
+  events: readonly KultunautEvent[],
+  colorScheme: ColorScheme,
+  onPress: (event: KultunautEvent) => void,
+): TabbedEventRows {
+  return createTabbedEventRows(events, buildDateTabs, colorScheme, onPress);
+}
+
 /** The events under one tab per day they run, from today on. */
-export function DateTabbedEventList({ events, colorScheme, onPress }: Props) {
-  const tabs = useEventTabs(events, buildDateTabs, colorScheme, onPress);
-  if (!tabs) return null;
-  return <RootTabBarComponent tabs={tabs} colorScheme={colorScheme} />;
+export function DateTabbedEventList({ events, colorScheme, onPress, feedRows }: Props) {
+  const rows = useTabbedEventRows(feedRows, events, buildDateTabs, colorScheme, onPress);
+  return <RootTabBarComponent rows={rows} colorScheme={colorScheme} withRows={!feedRows} />;
 }

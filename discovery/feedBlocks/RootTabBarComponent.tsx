@@ -1,37 +1,51 @@
-import { type ReactElement, useState } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { FeedList } from '@/ui/lists';
 import { LabelsToTabBarItems, TabBarComponent } from '@/ui/tabs';
-import { type ColorScheme, DefaultScreenMargin, HomeScreenColorScheme } from '@/ui/theme';
+import { type ColorScheme, HomeScreenColorScheme } from '@/ui/theme';
 
-/** One tab of a tabbed list: the label in the bar and the finished rows under it. */
-export interface FeedTab {
-  label: string;
-  items: ReactElement[];
-}
+import type { TabbedEventRows } from './tabbedEventRows';
 
 type Props = {
-  tabs: readonly FeedTab[];
+  rows: TabbedEventRows;
   colorScheme?: ColorScheme;
+  /**
+   * Draw the active tab's rows here too. Inside the feed list the list draws
+   * them itself, as its own cells, so no list sits inside another.
+   */
+  withRows?: boolean;
 };
 
-/** Pill tabs over a list of the active tab's rows. */
-export function RootTabBarComponent({ tabs, colorScheme = HomeScreenColorScheme }: Props) {
-  const [activeIndex, setActiveIndex] = useState(0);
-  // The index outlives a rebuild; when fewer tabs come back it stands on the last one.
-  const shown = Math.max(0, Math.min(activeIndex, tabs.length - 1));
-  const active = tabs[shown];
+/** Pill tabs over the active tab's rows; nothing until there is a tab. */
+export function RootTabBarComponent({
+  rows,
+  colorScheme = HomeScreenColorScheme,
+  withRows = false,
+}: Props) {
+  const activeIndex = useSyncExternalStore(rows.subscribe, rows.activeIndex, rows.activeIndex);
+  const labels = rows.labels();
+  const items = useMemo(() => LabelsToTabBarItems(labels), [labels]);
+  if (labels.length === 0) return null;
 
   return (
     <View>
       <TabBarComponent
-        items={LabelsToTabBarItems(tabs.map((tab) => tab.label))}
+        items={items}
         colorScheme={colorScheme}
-        activeIndex={shown}
-        onActiveIndexChange={setActiveIndex}
+        activeIndex={activeIndex}
+        onActiveIndexChange={rows.setActiveIndex}
       />
-      <FeedList items={active?.items ?? []} gap={DefaultScreenMargin} />
+      {withRows && <StandaloneRows rows={rows} activeIndex={activeIndex} />}
+    </View>
+  );
+}
+
+function StandaloneRows({ rows, activeIndex }: { rows: TabbedEventRows; activeIndex: number }) {
+  return (
+    <View key={activeIndex} style={{ gap: rows.gap }}>
+      {Array.from({ length: rows.count() }, (_, index) => (
+        <View key={rows.rowKey(index)}>{rows.row(index)}</View>
+      ))}
     </View>
   );
 }

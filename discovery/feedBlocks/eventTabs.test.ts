@@ -27,10 +27,11 @@ afterEach(() => {
 describe('getEventDays', () => {
   test.each([
     [
-      'a one-day event keeps its day text as sent',
+      "a one-day event is on its day, in the app's form",
       event(1, '05-06-2026', '05-06-2026'),
-      ['05-06-2026'],
+      ['5-06-2026'],
     ],
+    ['a one-day day text that cannot be read stays as sent', event(1, 'snart', 'snart'), ['snart']],
     ['a one-day event in the past is still on its day', event(1, day(-3), day(-3)), [day(-3)]],
     [
       'a three-day event that began yesterday: today and tomorrow',
@@ -95,14 +96,13 @@ describe('dateTabs', () => {
     expect(tabs[3].events).toEqual([fromTomorrow, weekLong]);
   });
 
-  test('a day written with and without a leading zero gives two tabs of one label', () => {
+  test('a day written with and without a leading zero is one tab', () => {
     const padded = event(1, '05-07-2026', '05-07-2026');
     const longer = event(2, '4-07-2026', '5-07-2026');
     const tabs = dateTabs([padded, longer], NOW);
-    expect(tabs.map((tab) => tab.label)).toEqual([
-      'Lør 4-07-2026',
-      'Søn 05-07-2026',
-      'Søn 5-07-2026',
+    expect(tabs.map((tab) => [tab.label, tab.events])).toEqual([
+      ['Lør 4-07-2026', [longer]],
+      ['Søn 5-07-2026', [padded, longer]],
     ]);
   });
 

@@ -8,7 +8,7 @@ import {
   nodeDateToKultunautdate,
 } from '@/core/dates/dates';
 import { GetTagCategoryName } from '@/discovery/events/categories';
-import { sortKultunautEventByEndDate } from '@/discovery/events/eventOrder';
+import { endDayKey, sortKultunautEventByEndDate } from '@/discovery/events/eventOrder';
 
 /** One tab before its rows are drawn: its label and its events in order. */
 export interface EventTab {
@@ -37,18 +37,25 @@ function dayKey(text: string): number {
   return midnight(new Date(kultuanutDateToNumber(text))).getTime();
 }
 
+// "05-06-2026" as sent and "5-06-2026" as the app writes it are one day, so one tab.
+function appDayText(text: string): string {
+  return isDayText(text) ? nodeDateToKultunautdate(new Date(dayKey(text))) || text : text;
+}
+
 /**
- * The day texts under which an event is listed. A one-day event keeps its
- * `Enddate` exactly as sent, even when that day has passed; a longer one runs
+ * The day texts under which an event is listed, in the app's own form. A one-day event is
+ * listed on its `Enddate`, even when that day has passed; a longer one runs
  * from today or its start, whichever is later, to its end. An event sent
  * without an end day is a one-day event on its start day; one whose end day
  * cannot be read has no days; without a readable start it counts from today.
  */
 export function getEventDays(event: KultunautEvent, now: Date = new Date()): string[] {
   const { Startdate, Enddate } = event;
-  if (Startdate === Enddate) return typeof Enddate === 'string' && Enddate !== '' ? [Enddate] : [];
+  if (Startdate === Enddate) {
+    return typeof Enddate === 'string' && Enddate !== '' ? [appDayText(Enddate)] : [];
+  }
   if ((Enddate === undefined || Enddate === null || Enddate === '') && isDayText(Startdate)) {
-    return [Startdate];
+    return [appDayText(Startdate)];
   }
   if (!isDayText(Enddate)) return [];
 
@@ -65,24 +72,40 @@ export function getEventDays(event: KultunautEvent, now: Date = new Date()): str
   return days;
 }
 
-function byFirstSeen(groups: Map<string, KultunautEvent[]>, key: string, event: KultunautEvent) {
-  const list = groups.get(key);
-  if (!list) groups.set(key, [event]);
-  else if (!list.includes(event)) list.push(event);
+/** Events filed by key, each at most once per key, in the order first met. */
+class Filing {
+  readonly groups = new Map<string, KultunautEvent[]>();
+  private readonly filed = new Map<string, Set<KultunautEvent>>();
+
+  add(key: string, event: KultunautEvent): void {
+    let seen = this.filed.get(key);
+    if (!seen) {
+      seen = new Set();
+      this.filed.set(key, seen);
+      this.groups.set(key, []);
+    }
+    if (seen.has(event)) return;
+    seen.add(event);
+    this.groups.get(key)?.push(event);
+  }
 }
 
 /** One tab per day, earliest first, labelled "I dag", "I morgen", a weekday or the day. */
 export function dateTabs(events: readonly KultunautEvent[], now: Date = new Date()): EventTab[] {
-  const days = new Map<string, KultunautEvent[]>();
+  const days = new Filing();
+  // An event sits in a tab for each of its days: read its last day once.
+  const endKeys = new Map<KultunautEvent, number>();
   for (const event of events) {
-    for (const day of getEventDays(event, now)) byFirstSeen(days, day, event);
+    if (!endKeys.has(event)) endKeys.set(event, endDayKey(event));
+    for (const day of getEventDays(event, now)) days.add(day, event);
   }
-  return [...days.entries()]
+  const endKey = (event: KultunautEvent) => endKeys.get(event) ?? endDayKey(event);
+  return [...days.groups.entries()]
     .map(([day, listed], order) => ({ day, listed, order, key: dayKey(day) }))
     .sort((a, b) => a.key - b.key || a.order - b.order)
     .map(({ day, listed }) => ({
       label: getDateStringFromKultunautDate(day),
-      events: sortKultunautEventByEndDate(listed),
+      events: sortKultunautEventByEndDate(listed, endKey),
     }));
 }
 
@@ -91,18 +114,21 @@ export function dateTabs(events: readonly KultunautEvent[], now: Date = new Date
  * event with several tags of one category is listed there once.
  */
 export function categoryTabs(events: readonly KultunautEvent[]): EventTab[] {
-  const categories = new Map<string, KultunautEvent[]>();
+  const categories = new Filing();
+  const endKeys = new Map<KultunautEvent, number>();
   for (const event of events) {
+    if (!endKeys.has(event)) endKeys.set(event, endDayKey(event));
     const tags: unknown = event.Tags;
     if (!Array.isArray(tags)) continue;
     for (const tag of tags) {
       if (typeof tag !== 'string' || tag === '') continue;
       const name = GetTagCategoryName(tag);
-      if (name !== undefined) byFirstSeen(categories, name, event);
+      if (name !== undefined) categories.add(name, event);
     }
   }
-  return [...categories.entries()].map(([label, listed]) => ({
+  const endKey = (event: KultunautEvent) => endKeys.get(event) ?? endDayKey(event);
+  return [...categories.groups.entries()].map(([label, listed]) => ({
     label,
-    events: sortKultunautEventByEndDate(listed),
+    events: sortKultunautEventByEndDate(listed, endKey),
   }));
 }

@@ -284,22 +284,23 @@ describe('DateTabbedEventList', () => {
     expect(onPress).toHaveBeenCalledWith(weekend);
   });
 
-  test('a new list rebuilds the tabs; one without days keeps the last; the tab stays by index', () => {
+  test('a new list builds its tabs anew; the tab stays by index', () => {
     const onPress = jest.fn();
     const ui = (events: KultunautEvent[]) => (
       <DateTabbedEventList events={events} colorScheme={HomeScreenColorScheme} onPress={onPress} />
     );
     const { rerender } = renderWithContexts(ui([weekend, today, running]));
     fireEvent.press(screen.getAllByRole('tab')[3]);
-
-    rerender(ui([event(9, 'Titel Gammel', day(-9), day(-5))]));
-    expect(tabLabels()).toEqual(['I dag', 'I morgen', 'Fredag', 'Lørdag']);
     expect(rowTitles()).toEqual(['Titel Weekend']);
 
     // Fewer tabs than the chosen index: the last one shows.
     rerender(ui([today, event(4, 'Titel I morgen', day(1), day(1))]));
     expect(tabLabels()).toEqual(['I dag', 'I morgen']);
     expect(rowTitles()).toEqual(['Titel I morgen']);
+
+    // A list without days leaves nothing of the old one on screen.
+    rerender(ui([event(9, 'Titel Gammel', day(-9), day(-5))]));
+    expect(screen.toJSON()).toBeNull();
   });
 
   test('events without days draw nothing', () => {
@@ -334,8 +335,8 @@ describe('CategoryTabbedEventList', () => {
         onPress={onPress}
       />,
     );
-    // Kept from before.
-    expect(tabLabels()).toEqual(['Foredrag', 'Musik']);
+    // Nothing of the old list stays.
+    expect(screen.toJSON()).toBeNull();
   });
 
   test('a list of events only in no category shows nothing at all', () => {

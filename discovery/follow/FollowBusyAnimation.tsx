@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { nativeDriver } from '@/ui/loading';
+import { nativeDriver } from '@/ui/animation/nativeDriver';
 import type { ColorScheme } from '@/ui/theme';
 
 const SIZE = 25;

@@ -23,6 +23,7 @@ jest.mock('./HomeScreenTemplate', () => {
 jest.mock('@/discovery/routing/incomingSources', () => ({
   addTappedNotificationListener: jest.fn(),
   addIncomingLinkListener: jest.fn(),
+  takeLaunchNotification: jest.fn(),
 }));
 
 test('frames the feed as "Home screen" and routes from outside only while mounted', () => {

@@ -8,6 +8,7 @@ import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
 import { EventCategoryList } from '@/discovery/events/categories';
 
 import { CalendarUI } from './CalendarUI';
+import { FeedUpdateFailedText } from './FeedUpdateFailed';
 import { feedDateText } from './homeRules';
 import HomeScreenTemplate from './HomeScreenTemplate';
 
@@ -234,17 +235,26 @@ describe('filters', () => {
     expect(within(sheet()).getByRole('button', { name: 'Guidet (Natur)' })).toBeTruthy();
   });
 
-  test('unticking every category and "Færdig" go back to "Til dig" without a request', async () => {
-    const { requests } = setup();
-    await press(tab('Musik'));
-    await press(tab('Musik'));
-    await press(within(sheet()).getByRole('checkbox', { name: 'Musik' }));
-    const sent = requests.length;
-    expect(requests[sent - 1].options).toEqual({ dbCategories: [] });
-    await press(within(sheet()).getByRole('button', { name: 'Færdig' }));
-    expect(requests).toHaveLength(sent);
-    expect(tab('Til dig').props.accessibilityState).toEqual({ selected: true });
-  });
+  test.each([
+    ['"Færdig"', () => within(sheet()).getByRole('button', { name: 'Færdig' })],
+    ['its backdrop', () => screen.getByTestId('sheet-backdrop')],
+  ])(
+    'unticking every category and closing the sheet by %s go back to "Til dig" and its feed',
+    async (_case, closer) => {
+      const { requests } = setup();
+      await press(tab('Musik'));
+      await press(tab('Musik'));
+      await press(within(sheet()).getByRole('checkbox', { name: 'Musik' }));
+      const sent = requests.length;
+      expect(requests[sent - 1].options).toEqual({ dbCategories: [] });
+      await press(closer());
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.queryByRole('tab', { name: '0 valgte' })).toBeNull();
+      expect(tab('Til dig').props.accessibilityState).toEqual({ selected: true });
+      expect(requests).toHaveLength(sent + 1);
+      expect(requests[sent].options).toEqual({});
+    },
+  );
 
   test('a date is sent as start and end until it is removed', async () => {
     const { last } = setup();
@@ -302,6 +312,65 @@ test.each([
 ])('a user without coordinates (%j) reads %s on the place button', (extra, label) => {
   setup({ id: 'u2', ...extra });
   expect(screen.getByRole('button', { name: label })).toBeTruthy();
+});
+
+test('a new feed brings its own date tabs; rows of the old list go', async () => {
+  const today = '15-05-2030';
+  const listed = (Id: number, Title: string, Enddate = today) => ({
+    Id,
+    Title,
+    Startdate: Enddate,
+    Enddate,
+    Tags: ['Musik:Jazz'],
+  });
+  const { answer } = setup();
+  await answer(0, [{ type: 'DateTabbedEventListTemplate', data: [listed(1, 'Gammel række')] }]);
+  expect(screen.getByText('Gammel række')).toBeTruthy();
+
+  await press(tab('Følger'));
+  // Every event of the new list has passed: no tab, and nothing of the old list.
+  await answer(1, [
+    {
+      type: 'DateTabbedEventListTemplate',
+      data: [{ ...listed(2, 'Forbi'), Startdate: '1-05-2030', Enddate: '3-05-2030' }],
+    },
+    { type: 'TitleTemplate', data: 'Fra dem du følger' },
+  ]);
+  expect(screen.getByText('Fra dem du følger')).toBeTruthy();
+  expect(screen.queryByText('Gammel række')).toBeNull();
+  expect(screen.queryByRole('tab', { name: 'I dag' })).toBeNull();
+});
+
+describe('an update that fails', () => {
+  test('puts the row back to the feed on screen, says so, and "Prøv igen" asks again', async () => {
+    const { answer, requests } = setup();
+    await answer(0, feed('Udvalgt til dig'));
+
+    await press(tab('Følger'));
+    expect(tab('Følger').props.accessibilityState).toEqual({ selected: true });
+    await answer(1, undefined);
+    expect(tab('Til dig').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText('Udvalgt til dig')).toBeTruthy();
+    expect(screen.getByText(FeedUpdateFailedText)).toBeTruthy();
+
+    await press(screen.getByRole('button', { name: 'Prøv igen' }));
+    expect(requests[2].options).toEqual({ following: true });
+    expect(tab('Følger').props.accessibilityState).toEqual({ selected: true });
+    await answer(2, feed('Fra dem du følger'));
+    expect(screen.getByText('Fra dem du følger')).toBeTruthy();
+    expect(screen.queryByText(FeedUpdateFailedText)).toBeNull();
+  });
+
+  test('a request overtaken by a newer one is no failure', async () => {
+    const { answer, requests } = setup();
+    await answer(0, feed('Udvalgt til dig'));
+    await press(tab('Følger'));
+    await press(tab('Alle'));
+    expect(requests[1].abort.signal.aborted).toBe(true);
+    await answer(1, undefined);
+    expect(tab('Alle').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.queryByText(FeedUpdateFailedText)).toBeNull();
+  });
 });
 
 describe('CalendarUI', () => {

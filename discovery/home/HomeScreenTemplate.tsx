@@ -13,18 +13,21 @@ import { DefaultScreenMargin, HomeScreenColorScheme } from '@/ui/theme';
 
 import { CategoriesSheet } from './CategoriesSheet';
 import { DateSheet } from './DateSheet';
+import { FeedUpdateFailed } from './FeedUpdateFailed';
 import { filterRowItems } from './filterRow';
 import { HomeHeader } from './HomeHeader';
 import {
   applyTrigger,
   extraAnalyticsData,
+  type FeedQuery,
   type HomeFilters,
   type HomeTrigger,
   initialFilters,
   isFilterMode,
+  queryOf,
   TabLabels,
 } from './homeFilters';
-import { getGreeting, getLocationLabel, initialSearchCentre } from './homeRules';
+import { centreOf, getGreeting, getLocationLabel, initialSearchCentre } from './homeRules';
 import { LocationSheet, type LocationSheetState } from './LocationSheet';
 import { SubCategoriesSheet } from './SubCategoriesSheet';
 import { useHomeFeed } from './useHomeFeed';
@@ -58,6 +61,26 @@ export default function HomeScreenTemplate() {
   const [dateOpen, setDateOpen] = useState(false);
   const [locationSheet, setLocationSheet] = useState<LocationSheetState>('closed');
 
+  // The filters of the feed on screen, which the row goes back to when an update fails.
+  const shownFilters = useRef(filters);
+  const [failed, setFailed] = useState<HomeFilters>();
+
+  const load = useCallback(
+    async (next: HomeFilters, query: FeedQuery) => {
+      const outcome = await updateEvents(query, extraAnalyticsData(next));
+      if (outcome === 'shown') {
+        shownFilters.current = next;
+        setFailed(undefined);
+      } else if (outcome === 'failed') {
+        // Keep any place chosen since; only the filters go back.
+        const { lat, long, radius, physicalLocation } = filtersRef.current;
+        setFilters({ ...shownFilters.current, lat, long, radius, physicalLocation });
+        setFailed(next);
+      }
+    },
+    [setFilters, updateEvents],
+  );
+
   const trigger = useCallback(
     (what: HomeTrigger) => {
       const result = applyTrigger(filtersRef.current, what);
@@ -65,10 +88,17 @@ export default function HomeScreenTemplate() {
       for (const { name, properties } of result.track) Analytics.track(name, properties);
       if (result.open === 'categories') setCategoriesOpen(true);
       if (result.open === 'subCategories') setSubCategoriesOpen(true);
-      if (result.query) void updateEvents(result.query, extraAnalyticsData(result.filters));
+      if (result.query) void load(result.filters, result.query);
     },
-    [setFilters, updateEvents],
+    [setFilters, load],
   );
+
+  const retry = () => {
+    if (!failed) return;
+    const next = { ...failed, ...centreOf(filtersRef.current) };
+    setFilters(next);
+    void load(next, queryOf(next));
+  };
 
   const feedState = useRef({ hasBlocks: false, loading: false });
   useEffect(() => {
@@ -115,14 +145,21 @@ export default function HomeScreenTemplate() {
     header,
     ...(loading
       ? [<FeedLoadingElement key="feed-loading" colorScheme={HomeScreenColorScheme} />]
-      : blocks),
+      : [...(failed ? [<FeedUpdateFailed key="feed-failed" onRetry={retry} />] : []), ...blocks]),
   ];
 
   return (
     <>
       <FeedList items={listItems} gap={DefaultScreenMargin / 2} />
       <CategoriesSheet
-        openState={[categoriesOpen, setCategoriesOpen]}
+        openState={[
+          categoriesOpen,
+          (open) => {
+            setCategoriesOpen(open);
+            // Closed by its backdrop: as "Færdig".
+            if (!open) trigger({ kind: 'categoriesDone' });
+          },
+        ]}
         chosen={filters.mainCategories}
         onSelectAll={() => {
           trigger({ kind: 'selectAllCategories' });

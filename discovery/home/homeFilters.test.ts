@@ -151,21 +151,22 @@ describe('the filter row', () => {
     expect(result.query).toBeUndefined();
   });
 
-  test('"Færdig" with no category left leaves the row without loading, and leaves no hidden filter', () => {
-    const result = run([
-      tab(3),
-      tab(3),
-      { kind: 'subCategory', tag: 'Musik:Jazz' },
-      tick(music, false),
-      { kind: 'categoriesDone' },
-    ]);
-    expect(result.query).toBeUndefined();
-    expect(result.filters).toMatchObject({ activeIndex: 0, free: false });
+  test('"Færdig" with no category left goes back to "Til dig" and its feed, with no hidden filter', () => {
+    const result = run(
+      [
+        tab(3),
+        tab(3),
+        { kind: 'subCategory', tag: 'Musik:Jazz' },
+        tick(music, false),
+        { kind: 'categoriesDone' },
+      ],
+      { date: day },
+    );
+    expect(result.filters).toMatchObject({ activeIndex: 0, free: false, date: day });
     expect(result.filters.mainCategories).toBeUndefined();
     expect(result.filters.subCategory).toBeUndefined();
-    // A date chosen afterwards loads the plain feed for that day.
-    const later = applyTrigger(result.filters, { kind: 'date', date: day });
-    expect(feedOptions(later.query!)).toEqual({ endDate: dayText, startDate: dayText });
+    // The feed on screen was asked for with an empty list of categories.
+    expect(feedOptions(result.query!)).toEqual({ endDate: dayText, startDate: dayText });
   });
 
   test('"Færdig" with categories left changes nothing', () => {
@@ -176,10 +177,12 @@ describe('the filter row', () => {
     });
   });
 
-  test('ticking keeps a chosen sub-category on its pill', () => {
-    expect(
-      run([tab(3), { kind: 'subCategory', tag: 'Musik:Jazz' }, tick()]).filters.subCategory,
-    ).toBe('Musik:Jazz');
+  test.each<[string, HomeTrigger]>([
+    ['ticking', tick()],
+    ['"Vælg alle"', { kind: 'selectAllCategories' }],
+  ])('%s lets go of the sub-category, as its request does', (_case, trigger) => {
+    const result = run([tab(3), { kind: 'subCategory', tag: 'Musik:Jazz' }, trigger]);
+    expect(result.filters.subCategory).toBeUndefined();
   });
 });
 
@@ -246,5 +249,70 @@ describe('pills and sub-category rows', () => {
     expect(rows).toEqual([...rows].sort((a, b) => a.localeCompare(b)));
     expect(subCategoryLabel('Musik:Jazz', 1)).toBe('Jazz');
     expect(subCategoryTags(undefined)).toEqual([]);
+  });
+});
+
+/**
+ * What the row shows, read as a person reads it: the highlighted tab or the
+ * pills, and the date button. Each shown filter must be one the feed was asked for.
+ */
+function shownRow(filters: HomeFilters) {
+  const inFilterRow = filters.mainCategories !== undefined;
+  return {
+    dateButton: filters.date ? feedDateText(filters.date) : undefined,
+    highlighted: inFilterRow ? 'filter row' : ['Til dig', 'Følger', 'Alle'][filters.activeIndex],
+    categories: filters.mainCategories?.map((category) => category.name),
+    subCategoryPill: inFilterRow ? filters.subCategory : undefined,
+    gratis: inFilterRow && filters.free,
+  };
+}
+
+function askedFor(options: ReturnType<typeof feedOptions>) {
+  return {
+    date: options.startDate,
+    following: options.following === true,
+    all: options.allEvents === true,
+    free: options.free === true,
+    dbCategories: options.dbCategories,
+  };
+}
+
+describe('the row shows the feed it asked for', () => {
+  const jazz: HomeTrigger = { kind: 'subCategory', tag: 'Musik:Jazz' };
+  const date: HomeTrigger = { kind: 'date', date: day };
+  test.each<[string, HomeTrigger[], Partial<HomeFilters>]>([
+    ['"Til dig" with a date chosen', [date, tab(0)], {}],
+    ['"Følger" with a date chosen', [date, tab(1)], {}],
+    ['a date on "Følger"', [tab(1), date], {}],
+    ['"Gem" on "Følger"', [tab(1), { kind: 'saveLocation' }], {}],
+    ['"Fjern dato" after a date on "Følger"', [tab(1), date, { kind: 'clearDate' }], {}],
+    ['a date on "Alle"', [tab(2), date], {}],
+    ['ticking a category after a sub-category', [tab(3), jazz, tick()], {}],
+    ['"Vælg alle" after a sub-category', [tab(3), jazz, { kind: 'selectAllCategories' }], {}],
+    ['unticking the last category', [tab(3), tick(music, false)], { date: day }],
+    ['then closing the sheet', [tab(3), tick(music, false), { kind: 'categoriesDone' }], {}],
+    ['"Gratis", a date and "Gem"', [tab(4), tab(3), date, { kind: 'saveLocation' }], {}],
+    ['closing the filter row', [tab(4), tab(3), jazz, tab(0)], { date: day }],
+  ])('%s', (_case, triggers, start) => {
+    let filters: HomeFilters = { ...initialFilters(centre), ...start };
+    for (const trigger of triggers) {
+      const result = applyTrigger(filters, trigger);
+      filters = result.filters;
+      if (!result.query) continue;
+      const row = shownRow(filters);
+      const asked = askedFor(feedOptions(result.query));
+      expect(asked.date).toBe(row.dateButton);
+      expect(asked.following).toBe(row.highlighted === 'Følger');
+      expect(asked.all).toBe(row.highlighted === 'Alle');
+      expect(asked.free).toBe(row.gratis);
+      const categoryTags = EventCategoryList.filter((c) => row.categories?.includes(c.name));
+      expect(asked.dbCategories).toEqual(
+        row.subCategoryPill
+          ? [row.subCategoryPill]
+          : row.categories && categoryTags.flatMap((c) => [...c.tags]),
+      );
+      // Filters left over in the state would come back with the next trigger.
+      if (row.highlighted !== 'filter row') expect(filters.subCategory).toBeUndefined();
+    }
   });
 });

@@ -3,7 +3,7 @@ import type { FeedOptions } from '@/core/api/types';
 import { type EventCategory, EventCategoryList } from '@/discovery/events/categories';
 import { getTagWithMainCategory, tagModifier } from '@/discovery/events/displayRules';
 
-import { FeedTabLabels, feedDateText, type SearchCentre } from './homeRules';
+import { centreOf, FeedTabLabels, feedDateText, type SearchCentre } from './homeRules';
 
 /** Everything the home feed is filtered by, as the screen holds it. */
 export interface HomeFilters extends SearchCentre {
@@ -104,16 +104,29 @@ export interface TriggerResult {
   open?: 'categories' | 'subCategories';
 }
 
-function centreOf({ lat, long, radius, physicalLocation }: HomeFilters): SearchCentre {
-  return { lat, long, radius, physicalLocation };
+/**
+ * The feed the filter row stands for: what it shows is what is asked for.
+ * "Til dig" and "Følger" are feeds without a date; the filter row asks for its
+ * categories, sub-category and free flag.
+ */
+export function queryOf(filters: HomeFilters): FeedQuery {
+  const shown: Omit<FeedQuery, keyof SearchCentre> = isFilterMode(filters)
+    ? {
+        date: filters.date,
+        mainCategory: filters.mainCategories,
+        subCategory: filters.subCategory,
+        free: filters.free || undefined,
+      }
+    : {
+        date: filters.date,
+        searchAll: (filters.activeIndex === 2 && filters.searchAll) || undefined,
+        followingVenueEvents: filters.activeIndex === 1 || undefined,
+      };
+  return dropUndefined({ ...centreOf(filters), ...shown });
 }
 
-function withQuery(
-  filters: HomeFilters,
-  query: Omit<FeedQuery, keyof SearchCentre>,
-  track: AnalyticsCall[] = [],
-): TriggerResult {
-  return { filters, query: dropUndefined({ ...centreOf(filters), ...query }), track };
+function withQuery(filters: HomeFilters, track: AnalyticsCall[] = []): TriggerResult {
+  return { filters, query: queryOf(filters), track };
 }
 
 // Leaving the filter row drops every filter it showed, so no hidden filter
@@ -131,22 +144,21 @@ function withoutFilterRow(filters: HomeFilters): HomeFilters {
 function tabOutsideFilterRow(filters: HomeFilters, index: number): TriggerResult {
   const before = filters;
   const state = { ...filters, searchAll: false };
-  if (index === 0) return withQuery({ ...state, activeIndex: 0 }, {});
+  // The personal feeds take no date, so the date button lets go of it too.
+  if (index === 0) return withQuery({ ...state, date: undefined, activeIndex: 0 });
   if (index === 1) {
-    return withQuery({ ...state, activeIndex: 1 }, { followingVenueEvents: true }, [
+    return withQuery({ ...state, date: undefined, activeIndex: 1 }, [
       { name: 'Following events', properties: extraAnalyticsData(before) },
     ]);
   }
   if (index === 2) {
-    const next = { ...state, searchAll: true, activeIndex: 2 };
-    return withQuery(next, { date: next.date, searchAll: true }, [
+    return withQuery({ ...state, searchAll: true, activeIndex: 2 }, [
       { name: 'Last chance search', properties: extraAnalyticsData(before) },
     ]);
   }
   const category = EventCategoryList[index - FirstCategoryTab];
   if (!category) return { filters: state, track: [] };
-  const next = { ...state, mainCategories: [category], activeIndex: 1 };
-  return withQuery(next, { date: next.date, mainCategory: next.mainCategories, free: next.free }, [
+  return withQuery({ ...state, mainCategories: [category], activeIndex: 1 }, [
     { name: `Feed detailed search: ${category.name}` },
   ]);
 }
@@ -155,58 +167,43 @@ function tabInsideFilterRow(filters: HomeFilters, index: number): TriggerResult 
   const state = { ...filters, searchAll: false };
   switch (index) {
     case FilterRowItems.close:
-      return withQuery(withoutFilterRow(state), { date: state.date });
+      return withQuery(withoutFilterRow(state));
     case FilterRowItems.mainCategory:
       return { filters: state, track: [], open: 'categories' };
-    case FilterRowItems.subCategory: {
+    case FilterRowItems.subCategory:
       if (!state.subCategory) {
         return { filters: { ...state, activeIndex: 1 }, track: [], open: 'subCategories' };
       }
-      const next = { ...state, subCategory: undefined, activeIndex: 1 };
-      return withQuery(next, {
-        date: next.date,
-        mainCategory: next.mainCategories,
-        free: next.free,
-      });
-    }
-    case FilterRowItems.free: {
-      const next = { ...state, free: !state.free, activeIndex: 1 };
-      return withQuery(
-        next,
+      return withQuery({ ...state, subCategory: undefined, activeIndex: 1 });
+    case FilterRowItems.free:
+      return withQuery({ ...state, free: !state.free, activeIndex: 1 }, [
         {
-          date: next.date,
-          mainCategory: next.mainCategories,
-          subCategory: next.subCategory,
-          free: next.free,
+          name: 'Feed subcategory search: ',
+          properties: dropUndefined({ selectedSubCategories: state.subCategory }),
         },
-        [
-          {
-            name: 'Feed subcategory search: ',
-            properties: dropUndefined({ selectedSubCategories: state.subCategory }),
-          },
-        ],
-      );
-    }
+      ]);
     default:
       return { filters: state, track: [] };
   }
 }
 
+// A new list of categories is asked for without a sub-category, so its pill lets go too.
 function withCategories(filters: HomeFilters, mainCategories: EventCategory[]): TriggerResult {
-  const next = { ...filters, mainCategories };
-  // A chosen sub-category stays on its pill but is not sent with a new list.
-  return withQuery(next, { date: next.date, mainCategory: mainCategories, free: next.free });
+  return withQuery({ ...filters, mainCategories, subCategory: undefined });
+}
+
+// The personal feeds take no date: a date chosen on "Følger" asks for the
+// ordinary feed of that day, so the row shows "Til dig".
+function withDate(filters: HomeFilters, date: Date | undefined): HomeFilters {
+  const following = !isFilterMode(filters) && filters.activeIndex === 1;
+  return { ...filters, date, activeIndex: following ? 0 : filters.activeIndex };
 }
 
 /** The new filters, the feed to load and the analytics to send for one trigger. */
 export function applyTrigger(filters: HomeFilters, trigger: HomeTrigger): TriggerResult {
   switch (trigger.kind) {
     case 'focus':
-      return withQuery(filters, {
-        date: filters.date,
-        mainCategory: filters.mainCategories,
-        subCategory: filters.subCategory,
-      });
+      return withQuery(filters);
     case 'tab':
       return isFilterMode(filters)
         ? tabInsideFilterRow(filters, trigger.index)
@@ -219,37 +216,20 @@ export function applyTrigger(filters: HomeFilters, trigger: HomeTrigger): Trigge
       return withCategories(filters, trigger.selected ? [...others, trigger.category] : others);
     }
     case 'categoriesDone':
-      // An empty list leaves the filter row; the feed shown stays the one asked for.
+      // The sheet closed (by "Færdig" or its backdrop) with no category left:
+      // the row goes back to "Til dig", and so does the feed, which was last
+      // asked for with an empty list of categories.
       return filters.mainCategories?.length === 0
-        ? { filters: withoutFilterRow(filters), track: [] }
+        ? withQuery(withoutFilterRow(filters))
         : { filters, track: [] };
-    case 'subCategory': {
-      const next = { ...filters, subCategory: trigger.tag };
-      return withQuery(next, {
-        date: next.date,
-        mainCategory: next.mainCategories,
-        subCategory: next.subCategory,
-        free: next.free,
-      });
-    }
+    case 'subCategory':
+      return withQuery({ ...filters, subCategory: trigger.tag });
     case 'clearDate':
+      return withQuery(withDate(filters, undefined));
     case 'date':
-    case 'saveLocation': {
-      const date =
-        trigger.kind === 'date'
-          ? trigger.date
-          : trigger.kind === 'clearDate'
-            ? undefined
-            : filters.date;
-      const next = { ...filters, date };
-      return withQuery(next, {
-        date,
-        mainCategory: next.mainCategories,
-        subCategory: next.subCategory,
-        free: next.free,
-        searchAll: next.searchAll,
-      });
-    }
+      return withQuery(withDate(filters, trigger.date));
+    case 'saveLocation':
+      return withQuery(withDate(filters, filters.date));
   }
 }
 

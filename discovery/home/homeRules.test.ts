@@ -1,5 +1,7 @@
 import { DEFAULT_LAT, DEFAULT_LONG } from '@/core/location/location';
 
+import { dateToString } from '@/core/utils';
+
 import {
   feedDateText,
   getDateOptions,
@@ -84,9 +86,25 @@ describe('feedDateText', () => {
   });
 });
 
-test('the date options are this moment and the same moment a day later', () => {
-  const now = new Date(2024, 2, 15, 16, 45);
-  const [today, tomorrow] = getDateOptions(now);
-  expect(today.getTime()).toBe(now.getTime());
-  expect(tomorrow.getTime() - now.getTime()).toBe(24 * 60 * 60 * 1000);
+describe('the date options', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // Both daylight-saving changes of 2024 in Copenhagen: a 23-hour and a 25-hour day.
+  test.each([
+    ['an ordinary evening', new Date(2024, 2, 15, 16, 45), '16. mar'],
+    ['the evening before the clocks go forward', new Date(2024, 2, 30, 23, 30), '31. mar'],
+    ['the night the clocks go back', new Date(2024, 9, 27, 0, 30), '28. okt'],
+  ])('on %s read "I dag", "I morgen", and tomorrow is the next calendar day', (_, now, day) => {
+    jest.useFakeTimers({ now });
+    const [today, tomorrow] = getDateOptions();
+    expect(today.getTime()).toBe(now.getTime());
+    expect([dateToString(today), dateToString(tomorrow)]).toEqual(['I dag', 'I morgen']);
+    expect([tomorrow.getHours(), tomorrow.getMinutes()]).toEqual([
+      now.getHours(),
+      now.getMinutes(),
+    ]);
+    // The day after tomorrow, as the label would read it once tomorrow has come.
+    jest.setSystemTime(new Date(now.getTime() - 2 * 24 * 60 * 60 * 1000));
+    expect(dateToString(tomorrow)).toBe(day);
+  });
 });

@@ -1,4 +1,5 @@
 import type { User } from '@/core/api/types';
+import { plusDays } from '@/core/dates/dates';
 import { DEFAULT_LAT, DEFAULT_LONG, DEFAULT_RADIUS } from '@/core/location/location';
 import { findCityByLongLat } from '@/core/location/municipalities';
 import { PhysicalLocationLabel } from '@/discovery/location/LocationChoice';
@@ -24,6 +25,10 @@ export interface SearchCentre {
   /** Kilometres. */
   radius: number;
   physicalLocation: boolean;
+}
+
+export function centreOf({ lat, long, radius, physicalLocation }: SearchCentre): SearchCentre {
+  return { lat, long, radius, physicalLocation };
 }
 
 /** Where the feed looks when the screen first shows: the user's centre, else Copenhagen. */
@@ -58,11 +63,10 @@ export function getGreeting(user: User | null | undefined, now: Date = new Date(
   return name ? `${greeting}, ${name}` : greeting;
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** Today and tomorrow: this moment, and the same moment a day later. */
+/** Today and tomorrow: this moment, and the same clock time one calendar day on. */
 export function getDateOptions(now: Date = new Date()): [Date, Date] {
-  return [new Date(now.getTime()), new Date(now.getTime() + DAY_MS)];
+  // Not 24 hours on: across a daylight-saving change that lands on the wrong day.
+  return [new Date(now.getTime()), plusDays(now, 1)];
 }
 
 const weekdayNames = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

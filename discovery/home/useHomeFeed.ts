@@ -32,6 +32,9 @@ function buildBlocks(items: FeedItem[], extra: AnalyticsProperties): ReactElemen
   return [getInfoBox(NoResultsTitle, NoResultsText, HomeScreenColorScheme, 'no-results')];
 }
 
+/** How one feed update ended: shown, failed (the old feed stays), or overtaken by a newer one. */
+export type FeedOutcome = 'shown' | 'failed' | 'superseded';
+
 /** The home feed's blocks, the loading flag and the one way to ask for a new feed. */
 export function useHomeFeed() {
   const { ravlApi } = userApiContext();
@@ -51,7 +54,7 @@ export function useHomeFeed() {
   }, []);
 
   const updateEvents = useCallback(
-    async (query: FeedQuery, extra: AnalyticsProperties) => {
+    async (query: FeedQuery, extra: AnalyticsProperties): Promise<FeedOutcome> => {
       feedAbort?.abort();
       const handle = new AbortController();
       feedAbort = handle;
@@ -65,12 +68,15 @@ export function useHomeFeed() {
           radius: query.radius,
         });
         const answer: unknown = await api.getFeedV3(user, feedOptions(query), handle);
+        if (handle.signal.aborted || !mounted.current) return 'superseded';
         // A failure was already reported by the client; the blocks shown stay.
-        if (handle.signal.aborted || !mounted.current || !Array.isArray(answer)) return;
+        if (!Array.isArray(answer)) return 'failed';
         Analytics.track(Trackable.Feed, { ...query });
         setBlocks(buildBlocks(answer as FeedItem[], extra));
+        return 'shown';
       } catch (error) {
         void LogStore.log({ failed: 'home feed', error: String(error) });
+        return handle.signal.aborted ? 'superseded' : 'failed';
       } finally {
         if (feedAbort === handle) {
           feedAbort = undefined;

@@ -1,3 +1,5 @@
+import { webLink } from '@/core/links/webLink';
+
 // Ticket and web-site links leave the app tagged, so sellers can tell visits
 // from the app and from which event. The medium's spelling is what the sellers'
 // reports already filter on.
@@ -26,21 +28,21 @@ function pieceKey(piece: string): string {
  * first place and takes the new value, the rest are appended in order. The
  * seller's own query pieces and the fragment are kept as they were.
  *
- * Gives nothing for a link that is not http(s): the result is opened in a
- * browser, and a back-end text must not open anything else.
+ * Gives nothing for a link that is no web link (`webLink`): the result is
+ * opened in a browser, and a back-end text must not open anything else.
  */
 export function addOrUpdateUtmParams(
   url: string,
   params: readonly UtmParameter[],
 ): string | undefined {
-  if (typeof url !== 'string') return undefined;
+  const web = webLink(url);
+  if (web === undefined) return undefined;
   let link: URL;
   try {
-    link = new URL(url.trim());
+    link = new URL(web);
   } catch {
     return undefined;
   }
-  if (link.protocol !== 'http:' && link.protocol !== 'https:') return undefined;
 
   const values = new Map(params.map(([key, value]) => [key, value]));
   const written = new Set<string>();

@@ -1,9 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { parseTextId } from '@/core/links/ids';
+
 import ErrorScreen from '@/ui/shell/ErrorScreen';
 import { useReportInvalidRoute } from '@/ui/shell/useReportInvalidRoute';
 
-import { InvalidOrganisationIdMessage, routeOrganizationId } from './organisationRules';
+import { InvalidOrganisationIdMessage } from './organisationRules';
 import { OrganizationScreenTemplate } from './OrganizationScreenTemplate';
 
 /** The route `Content/OrganizationScreen`: the page of `organizationId`, or the error screen. */
@@ -11,7 +13,7 @@ export default function OrganizationScreen() {
   const { organizationId: param } = useLocalSearchParams<{
     organizationId?: string | string[];
   }>();
-  const organizationId = routeOrganizationId(param);
+  const organizationId = parseTextId(param);
   useReportInvalidRoute(organizationId === undefined, InvalidOrganisationIdMessage);
 
   if (organizationId === undefined) return <ErrorScreen />;

@@ -1,10 +1,10 @@
-import { router } from 'expo-router';
 import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { goBack } from '@/core/Navigation';
 import type { OrganisationDetails } from '@/core/api/types';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
-import { useEffectAsync } from '@/core/utils';
+import { useEffectAsync, useLatest } from '@/core/utils';
 import { generateFeedItems } from '@/discovery/feed';
 import { FollowElement, getIsFollowingOrganisation } from '@/discovery/follow';
 import { FeedList } from '@/ui/lists';
@@ -27,11 +27,7 @@ type Loaded = {
   blocks: ReactElement[];
 };
 
-function goBack() {
-  // Opened straight from a link on the web there is nothing to go back to.
-  if (router.canGoBack()) router.back();
-  else router.replace('/TabScreens/HomeScreen');
-}
+const leave = () => goBack();
 
 function load(details: OrganisationDetails, organizationId: string): Loaded {
   const scheme = organisationColorScheme(details);
@@ -47,12 +43,14 @@ function load(details: OrganisationDetails, organizationId: string): Loaded {
 /** The organisation page: the organisation's own feed in its colours, with a follow toggle. */
 export function OrganizationScreenTemplate({ organizationId }: { organizationId: string }) {
   const { ravlApi } = userApiContext();
+  // The root hands out a new client on every draw; the load takes the newest.
+  const api = useLatest(ravlApi);
   const { user, setUser } = useAuthenticatedContext();
   const [loaded, setLoaded] = useState<Loaded>();
 
   useEffectAsync(async () => {
     try {
-      const details = await ravlApi.getOrganizationById(organizationId);
+      const details = await api.current.getOrganizationById(organizationId);
       setLoaded(load(details, organizationId));
     } catch {
       // The client has reported the failure; the page stays on its loading view.
@@ -70,7 +68,7 @@ export function OrganizationScreenTemplate({ organizationId }: { organizationId:
     >
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.header}>
-          <GoBackElement goBack={goBack} colorScheme={scheme} />
+          <GoBackElement goBack={leave} colorScheme={scheme} />
           <FollowElement
             colorScheme={scheme}
             initialFollow={getIsFollowingOrganisation(user, organizationId)}

@@ -7,6 +7,5 @@ export {
   organisationColorScheme,
   organisationName,
   OrganizationScreenName,
-  routeOrganizationId,
   toggleOrganisationFollow,
 } from './organisationRules';

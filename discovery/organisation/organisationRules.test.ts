@@ -1,7 +1,7 @@
 import type { OrganisationDetails } from '@/core/api/types';
 import { HomeScreenColorScheme } from '@/ui/theme';
 
-import { organisationColorScheme, routeOrganizationId } from './organisationRules';
+import { organisationColorScheme } from './organisationRules';
 
 jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 
@@ -32,16 +32,4 @@ test.each<[string, unknown, unknown]>([
 test('no details at all fall back to the home colours', () => {
   expect(organisationColorScheme(undefined)).toBe(home);
   expect(organisationColorScheme(null)).toBe(home);
-});
-
-test.each<[string | string[] | undefined, string | undefined]>([
-  ['kulturhavn-kbh', 'kulturhavn-kbh'],
-  [' 42 ', '42'],
-  [['aarhus-festuge', 'x'], 'aarhus-festuge'],
-  [undefined, undefined],
-  ['', undefined],
-  ['   ', undefined],
-  [[], undefined],
-])('route id %j reads as %j', (param, expected) => {
-  expect(routeOrganizationId(param)).toBe(expected);
 });

@@ -16,14 +16,6 @@ export const OrganisationFeedPage = 'ORG';
 /** `page` of the follow events sent from this page. */
 export const OrganisationFollowPage = 'OrganisationPage';
 
-/** The route's `organizationId` as text; nothing when it is missing or blank. */
-export function routeOrganizationId(param: string | string[] | undefined): string | undefined {
-  const value: unknown = Array.isArray(param) ? param[0] : param;
-  if (typeof value !== 'string') return undefined;
-  const id = value.trim();
-  return id === '' ? undefined : id;
-}
-
 // The back end's colours go straight into styles, so only the forms the style
 // system reads are taken: #rgb, #rgba, #rrggbb, #rrggbbaa, rgb(...) and rgba(...).
 const COLOUR_PATTERN =

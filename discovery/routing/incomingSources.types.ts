@@ -11,3 +11,9 @@ export type AddTappedNotificationListener = (
 export type AddIncomingLinkListener = (
   handler: (url: string | undefined) => void,
 ) => IncomingSubscription;
+
+/**
+ * The data of the notification whose tap started the app, once: later calls,
+ * and a tap the listener has handled already, give nothing.
+ */
+export type TakeLaunchNotification = () => { data: unknown } | undefined;

@@ -1,6 +1,7 @@
 import type {
   AddIncomingLinkListener,
   AddTappedNotificationListener,
+  TakeLaunchNotification,
 } from './incomingSources.types';
 
 // The browser build gets no push notifications, and a link opened in the
@@ -14,3 +15,5 @@ export const addTappedNotificationListener: AddTappedNotificationListener = () =
 export const addIncomingLinkListener: AddIncomingLinkListener = () => ({
   remove: () => undefined,
 });
+
+export const takeLaunchNotification: TakeLaunchNotification = () => undefined;

@@ -1,6 +1,6 @@
 export { useIncomingRouting } from './useIncomingRouting';
 export { BlogExpiredText, EventExpiredText, goToBlog, goToEvent } from './goTo';
-export { linkDecision, notificationDecision, parseEventId, parseLinkQuery } from './routeRules';
+export { linkDecision, notificationDecision, parseLinkQuery } from './routeRules';
 export {
   type DeepLinkQuery,
   type IncomingRoute,

@@ -1,4 +1,4 @@
-import { linkDecision, notificationDecision, parseEventId, parseLinkQuery } from './routeRules';
+import { linkDecision, notificationDecision, parseLinkQuery } from './routeRules';
 
 describe('tapped notifications', () => {
   test.each<[string, unknown, object, object?]>([
@@ -128,15 +128,4 @@ describe('incoming links', () => {
   test('a link the URL parser refuses is logged', () => {
     expect(linkDecision('not a link')?.log).toBe('Der skete en fejl: {"url":"not a link"}');
   });
-});
-
-test.each([
-  ['1001', 1001],
-  [' 17 ', 17],
-  [99, 99],
-  ['0', undefined],
-  [Number.MAX_SAFE_INTEGER + 1, undefined],
-  [Number.NaN, undefined],
-])('parseEventId(%p) is %p', (value, id) => {
-  expect(parseEventId(value)).toBe(id);
 });

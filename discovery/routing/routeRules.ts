@@ -1,5 +1,6 @@
 import { isRecord } from '@/core/records';
 import { Trackable } from '@/core/analytics/Trackable';
+import { parseId } from '@/core/links/ids';
 
 import {
   type DeepLinkQuery,
@@ -26,20 +27,6 @@ function firstValue(value: unknown): unknown {
   return Array.isArray(value) ? value[0] : value;
 }
 
-/**
- * An event id from outside the app: a positive whole number, or the digits of
- * one. Anything else is refused before it reaches a request.
- */
-export function parseEventId(value: unknown): number | undefined {
-  const candidate = firstValue(value);
-  if (typeof candidate === 'number') {
-    return Number.isSafeInteger(candidate) && candidate > 0 ? candidate : undefined;
-  }
-  if (typeof candidate !== 'string' || !/^\d{1,15}$/.test(candidate.trim())) return undefined;
-  const id = Number(candidate.trim());
-  return id > 0 ? id : undefined;
-}
-
 function slugOf(value: unknown): string | undefined {
   const candidate = firstValue(value);
   if (typeof candidate !== 'string') return undefined;
@@ -63,7 +50,7 @@ export function notificationDecision(data: unknown): RoutingDecision {
   const payload: NotificationPayload = isRecord(data) ? data : {};
   const track = { name: NotificationOpened, properties: payloadProperties(payload) };
   if (payload.type === NotificationType.EventNotification) {
-    const eventId = parseEventId(payload.eventId);
+    const eventId = parseId(payload.eventId);
     return eventId === undefined
       ? { track, log: InvalidEventIdText + jsonText(payload.eventId), route: { kind: 'none' } }
       : { track, route: { kind: 'event', eventId } };
@@ -101,9 +88,16 @@ export function linkDecision(
     query = null;
   }
   if (!query) return { log: LinkErrorText + jsonText({ url }), route: { kind: 'none' } };
+  return queryDecision(query);
+}
 
+/**
+ * What the query of a link into the app leads to: `id` (an event) wins over
+ * `blogSlug` (an article); anything else is only logged.
+ */
+export function queryDecision(query: DeepLinkQuery): RoutingDecision {
   if (query.id !== undefined) {
-    const eventId = parseEventId(query.id);
+    const eventId = parseId(query.id);
     if (eventId === undefined) {
       return { log: UnsupportedLinkText + jsonText(query), route: { kind: 'none' } };
     }

@@ -6,12 +6,19 @@ import { showRAVLOMessage } from '@/core/location/location';
 import { Navigation } from '@/core/Navigation';
 import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
 
-import { addIncomingLinkListener, addTappedNotificationListener } from './incomingSources';
+import { holdStartLink } from './heldLink';
+import {
+  addIncomingLinkListener,
+  addTappedNotificationListener,
+  takeLaunchNotification,
+} from './incomingSources';
+import { linkDecision } from './routeRules';
 import { useIncomingRouting } from './useIncomingRouting';
 
 jest.mock('./incomingSources', () => ({
   addTappedNotificationListener: jest.fn(),
   addIncomingLinkListener: jest.fn(),
+  takeLaunchNotification: jest.fn(),
 }));
 jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn() } }));
 jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
@@ -144,5 +151,43 @@ describe('when the back end has nothing', () => {
     await tap({ type: 'BlogNotification', blogSlug: 'x' });
     expect(Navigation.OpenEvent).not.toHaveBeenCalled();
     expect(Navigation.OpenBlog).not.toHaveBeenCalled();
+  });
+});
+
+describe('what started the app', () => {
+  test('the tapped notification that started the app opens at the mount', async () => {
+    jest.mocked(takeLaunchNotification).mockReturnValueOnce({
+      data: { type: 'EventNotification', eventId: '1001' },
+    });
+    const { ravlApi } = setup();
+    await act(async () => undefined);
+    expect(takeLaunchNotification).toHaveBeenCalledTimes(1);
+    expect(Analytics.track).toHaveBeenCalledWith('Notification opened', {
+      type: 'EventNotification',
+      eventId: '1001',
+    });
+    expect(ravlApi.getEventsByIds).toHaveBeenCalledWith([1001]);
+    expect(Navigation.OpenEvent).toHaveBeenCalledWith(jazz);
+  });
+
+  test('a link held from the start opens at the mount, once', async () => {
+    holdStartLink(linkDecision('https://ravlo.dk/blog?blogSlug=sommer-i-byen')!);
+    const first = setup();
+    await act(async () => undefined);
+    expect(first.ravlApi.getBlogPostById).toHaveBeenCalledWith('sommer-i-byen');
+    expect(Navigation.OpenBlog).toHaveBeenCalledWith(guide);
+    first.unmount();
+
+    const second = setup();
+    await act(async () => undefined);
+    expect(second.ravlApi.getBlogPostById).not.toHaveBeenCalled();
+  });
+
+  test('a start without either opens nothing', async () => {
+    const { ravlApi } = setup();
+    await act(async () => undefined);
+    expect(ravlApi.getEventsByIds).not.toHaveBeenCalled();
+    expect(ravlApi.getBlogPostById).not.toHaveBeenCalled();
+    expect(Analytics.track).not.toHaveBeenCalled();
   });
 });

@@ -7,7 +7,12 @@ import { showRAVLOMessage } from '@/core/location/location';
 import { userApiContext } from '@/core/root/ApiContext';
 
 import { goToBlog, goToEvent } from './goTo';
-import { addIncomingLinkListener, addTappedNotificationListener } from './incomingSources';
+import { takeStartLink } from './heldLink';
+import {
+  addIncomingLinkListener,
+  addTappedNotificationListener,
+  takeLaunchNotification,
+} from './incomingSources';
 import { linkDecision, notificationDecision } from './routeRules';
 import type { RoutingDecision } from './routingTypes';
 
@@ -22,8 +27,8 @@ function follow(decision: RoutingDecision | undefined, api: RavlApi): void {
 
 /**
  * Opens the event or article of a tapped notification or an incoming link,
- * for as long as the calling screen is mounted. The link that started the app
- * is not routed here.
+ * for as long as the calling screen is mounted. At its mount it also opens
+ * what started the app, once: the tapped notification, or the link held for it.
  */
 export function useIncomingRouting(): void {
   const { ravlApi } = userApiContext();
@@ -31,6 +36,9 @@ export function useIncomingRouting(): void {
   const api = useLatest(ravlApi);
 
   useEffect(() => {
+    const launch = takeLaunchNotification();
+    if (launch) follow(notificationDecision(launch.data), api.current);
+    follow(takeStartLink(), api.current);
     const notifications = addTappedNotificationListener((data) =>
       follow(notificationDecision(data), api.current),
     );

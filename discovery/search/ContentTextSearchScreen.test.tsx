@@ -23,6 +23,7 @@ jest.mock('@/core/analytics/Analytics', () => ({
   Trackable: jest.requireActual('@/core/analytics/Trackable').Trackable,
 }));
 jest.mock('@/core/Navigation', () => ({
+  goBack: jest.requireActual('@/core/Navigation').goBack,
   Navigation: { OpenEvent: jest.fn(), OpenVenue: jest.fn() },
 }));
 jest.mock('@/core/push/push', () => ({

@@ -1,10 +1,10 @@
-import { router, useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { Analytics, Trackable } from '@/core/analytics/Analytics';
 import type { KultunautEvent, KultunautVenue } from '@/core/api/types';
-import { Navigation } from '@/core/Navigation';
+import { goBack, Navigation } from '@/core/Navigation';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
 import { ExtraSmallEventListItem } from '@/discovery/eventItems';
 import { type LocationChoice, SearchLocation } from '@/discovery/location';
@@ -45,11 +45,7 @@ type Section = {
   data: Row[];
 };
 
-function goBack() {
-  // Opened straight from a link on the web there is nothing to go back to.
-  if (router.canGoBack()) router.back();
-  else router.replace('/TabScreens/HomeScreen');
-}
+const leave = () => goBack();
 
 function rowKey(row: Row, index: number): string {
   if (row.kind === 'event') return `event:${String(row.event?.Id)}:${index}`;
@@ -157,7 +153,7 @@ export default function ContentTextSearchScreen() {
     >
       <SearchInputField
         focused={focused}
-        goBack={goBack}
+        goBack={leave}
         colorScheme={HomeScreenColorScheme}
         value={term}
         setValue={search.setTerm}

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautEvent, LastChanceTicket, UserPatch } from '@/core/api/types';
+import { openWebPage } from '@/core/links/openers';
+import { webLink } from '@/core/links/webLink';
 import { showRAVLOMessage } from '@/core/location/location';
 import { LogStore } from '@/core/log/LogStore';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
@@ -23,13 +25,11 @@ import {
 } from '@/ui/theme';
 import { SharpSansBold, SharpSansMedium, SharpSansSemibold } from '@/ui/typography';
 
-import { openInBrowser } from './openTicketLink';
 import { TicketFeedbackContent } from './TicketFeedbackContent';
 import {
   CompleteSignupFromOrderFlow,
   OpenLastChanceOrderLink,
   UnknownTicketNotice,
-  webLinkOf,
 } from './ticketRules';
 import { useSheetFlag } from './useSheetFlag';
 
@@ -71,7 +71,7 @@ function LastChanceSheet({ openState, event, offer }: Props & { offer: LastChanc
 
   const openOrderLink = async () => {
     // Order links leave as the offer holds them: no tracking parameters.
-    const url = webLinkOf(offer.ticketUrl);
+    const url = webLink(offer.ticketUrl);
     if (url === undefined) {
       void showRAVLOMessage(UnknownTicketNotice);
       return;
@@ -80,7 +80,7 @@ function LastChanceSheet({ openState, event, offer }: Props & { offer: LastChanc
     Analytics.track(OpenLastChanceOrderLink, { ...offer });
     // Before the browser: the question shows even if the page fails to open.
     setOrdered(true);
-    await openInBrowser(url);
+    await openWebPage(url);
   };
 
   const signUp = (patch: UserPatch) => {

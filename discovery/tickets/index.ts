@@ -3,7 +3,7 @@ export { TicketFeedbackModal } from './TicketFeedbackModal';
 export { EventLastChanceModal } from './EventLastChanceModal';
 export { TicketList } from './TicketList';
 export { TicketModal } from './TicketModal';
-export { openInBrowser, openTrackedLink } from './openTicketLink';
+export { openTrackedLink } from './openTicketLink';
 export {
   CompleteSignupFromOrderFlow,
   hasOrderLink,
@@ -13,5 +13,4 @@ export {
   ticketLabel,
   ticketsOf,
   UnknownTicketNotice,
-  webLinkOf,
 } from './ticketRules';

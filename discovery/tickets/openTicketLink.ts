@@ -1,22 +1,10 @@
-import * as WebBrowser from 'expo-web-browser';
-
+import { openWebPage } from '@/core/links/openers';
 import { LogStore } from '@/core/log/LogStore';
 import { handleURL } from '@/discovery/links/handleURL';
 
 function campaignOf(eventId: unknown): string {
   if (typeof eventId === 'string') return eventId;
   return typeof eventId === 'number' && Number.isFinite(eventId) ? String(eventId) : '';
-}
-
-/** Opens a link in the in-app browser; gives whether the browser took it. */
-export async function openInBrowser(link: string): Promise<boolean> {
-  try {
-    await WebBrowser.openBrowserAsync(link);
-    return true;
-  } catch (error) {
-    void LogStore.log({ browserFailed: link, error });
-    return false;
-  }
 }
 
 /**
@@ -30,5 +18,5 @@ export async function openTrackedLink(url: unknown, eventId: unknown): Promise<b
     void LogStore.log({ ignoredLink: typeof url === 'string' ? url : String(url) });
     return false;
   }
-  return openInBrowser(link);
+  return openWebPage(link);
 }

@@ -50,17 +50,3 @@ export function soldOutMessage(
     message: `\u26D1\uFE0F Fejl på billetterne last chance event med id: ${text(event.Id)}\nTitle: ${text(event.Title)}`,
   };
 }
-
-/**
- * An order link as the offer holds it, when it is a web link; nothing otherwise,
- * since a back-end text must not open anything but a web page.
- */
-export function webLinkOf(url: unknown): string | undefined {
-  if (typeof url !== 'string') return undefined;
-  try {
-    const { protocol } = new URL(url.trim());
-    return protocol === 'http:' || protocol === 'https:' ? url : undefined;
-  } catch {
-    return undefined;
-  }
-}

@@ -14,9 +14,9 @@ import { EventLastChanceModal } from './EventLastChanceModal';
 import { TicketFeedbackContent } from './TicketFeedbackContent';
 import { TicketList } from './TicketList';
 import { TicketModal } from './TicketModal';
-import { soldOutMessage, ticketLabel, webLinkOf } from './ticketRules';
+import { soldOutMessage, ticketLabel } from './ticketRules';
 
-jest.mock('@/ui/loading/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('@/core/analytics/Analytics', () => ({
   Analytics: { track: jest.fn(), trackEvent: jest.fn() },
 }));
@@ -105,17 +105,6 @@ describe('ticket rules', () => {
     [{ TicketPrice: 120 as unknown as string }, ' 120'],
   ])('ticket %j reads %j', (ticket, label) => {
     expect(ticketLabel(ticket)).toBe(label);
-  });
-
-  test.each([
-    [ORDER_URL, ORDER_URL],
-    ['http://order.example.dk', 'http://order.example.dk'],
-    ['javascript:alert(1)', undefined],
-    ['intent://x', undefined],
-    ['order.example.dk/x', undefined],
-    [42, undefined],
-  ])('order link %j opens as %j', (url, expected) => {
-    expect(webLinkOf(url)).toBe(expected);
   });
 
   test('the sold-out report names the event; a blank e-mail reads "ukendt email"', () => {

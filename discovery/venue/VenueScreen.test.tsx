@@ -168,7 +168,12 @@ describe('VenueScreen', () => {
     await act(async () => {});
 
     fireEvent.press(screen.getAllByText('ADRESSE')[1]);
-    expect(openGps).toHaveBeenCalledWith(55.6681, 12.54412, 'VEGA');
+    expect(openGps).toHaveBeenCalledWith(
+      55.6681,
+      12.54412,
+      'VEGA',
+      'Enghavevej 40, 1674 København V',
+    );
     fireEvent.press(screen.getAllByText('Besøg website')[0]);
     expect(openLink).toHaveBeenCalledWith('https://vega.dk');
     expect(calls).toEqual([
@@ -233,7 +238,7 @@ describe('VenueScreen', () => {
     expect(titles()).toHaveLength(1);
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     fireEvent.press(screen.getAllByText('ADRESSE')[0]);
-    expect(openGps).toHaveBeenCalledWith(0, 0, 'Sær');
+    expect(openGps).toHaveBeenCalledWith(0, 0, 'Sær', '');
   });
 
   test('stays on the loading view when the load fails twice', async () => {

@@ -1,15 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { parseId } from '@/core/links/ids';
+
 import { InvalidEventIdMessage } from '@/discovery/event/eventPageRules';
 import ErrorScreen from '@/ui/shell/ErrorScreen';
 import { useReportInvalidRoute } from '@/ui/shell/useReportInvalidRoute';
 
-import { routeVenueId } from './venueRules';
 import { VenueScreenTemplate } from './VenueScreenTemplate';
 
 export default function VenueScreen() {
   const { venueId: param } = useLocalSearchParams<{ venueId?: string | string[] }>();
-  const venueId = routeVenueId(param);
+  const venueId = parseId(param);
   // The event route's text, also for a venue.
   useReportInvalidRoute(venueId === undefined, InvalidEventIdMessage);
 

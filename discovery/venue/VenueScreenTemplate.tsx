@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
@@ -6,11 +5,11 @@ import { useLatest } from '@/core/utils';
 import { Analytics, Trackable } from '@/core/analytics/Analytics';
 import type { KultunautEvent, KultunautVenue } from '@/core/api/types';
 import { openGps, openLink } from '@/core/location/location';
-import { Navigation } from '@/core/Navigation';
+import { goBack, Navigation } from '@/core/Navigation';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
 import { SmallEventListItem } from '@/discovery/eventItems';
 import type { EventCategory } from '@/discovery/events/categories';
-import { getVenueColorScheme } from '@/discovery/events/displayRules';
+import { getVenueColorScheme, GetVenueAddress } from '@/discovery/events/displayRules';
 import { FollowButton, getIsFollowing, onFollowing } from '@/discovery/follow';
 import { TagComponent } from '@/discovery/tags';
 import { getVenueTags } from '@/discovery/venues';
@@ -48,11 +47,7 @@ type Loaded = {
   categories: EventCategory[];
 };
 
-function goBack() {
-  // Opened straight from a link on the web there is nothing to go back to.
-  if (router.canGoBack()) router.back();
-  else router.replace('/TabScreens/HomeScreen');
-}
+const leave = () => goBack();
 
 /** The venue page: picture, categories, details, description and the coming events. */
 export function VenueScreenTemplate({ venueId }: { venueId: number }) {
@@ -97,7 +92,12 @@ export function VenueScreenTemplate({ venueId }: { venueId: number }) {
 
   const openAddress = () => {
     Analytics.trackVenue(Trackable.OpenAddressFromVenue, venue);
-    openGps(coordinateOf(venue.Lat), coordinateOf(venue.Lon), venue.Name ?? '');
+    openGps(
+      coordinateOf(venue.Lat),
+      coordinateOf(venue.Lon),
+      venue.Name ?? '',
+      GetVenueAddress(venue),
+    );
   };
   const openWebsite = () => {
     Analytics.trackVenue('Open venue website', venue);
@@ -144,7 +144,7 @@ export function VenueScreenTemplate({ venueId }: { venueId: number }) {
             <VenueImage image={venue.Image} colorScheme={scheme}>
               <View style={styles.backButton}>
                 <GoBackElement
-                  goBack={goBack}
+                  goBack={leave}
                   colorScheme={{
                     textColor: lightBackground,
                     backgroundColor: scheme.backgroundColor,

@@ -3,7 +3,6 @@ import type { KultunautEvent, KultunautVenue } from '@/core/api/types';
 import {
   coordinateOf,
   eventsOfTab,
-  routeVenueId,
   tabLabels,
   upcomingEvents,
   venueCategories,
@@ -24,21 +23,6 @@ const event = (Id: number, fields: Partial<KultunautEvent> = {}): KultunautEvent
   Id,
   Title: `Event ${Id}`,
   ...fields,
-});
-
-describe('routeVenueId', () => {
-  test.each([
-    ['501', 501],
-    [' 42 ', 42],
-    [['7', '8'], 7],
-    ['12a', undefined],
-    ['', undefined],
-    ['   ', undefined],
-    ['Infinity', undefined],
-    [undefined, undefined],
-  ])('%p gives %p', (param, id) => {
-    expect(routeVenueId(param)).toBe(id);
-  });
 });
 
 describe('upcomingEvents', () => {

@@ -2,14 +2,6 @@ import type { KultunautEvent, KultunautVenue } from '@/core/api/types';
 import { kultuanutDateToNodeDate, kultuanutDateToNumber } from '@/core/dates/dates';
 import { type EventCategory, EventCategoryList } from '@/discovery/events/categories';
 
-/** The route parameter as a venue id: the whole text must read as a number. */
-export function routeVenueId(param: string | string[] | undefined): number | undefined {
-  const text = Array.isArray(param) ? param[0] : param;
-  if (typeof text !== 'string' || text.trim() === '') return undefined;
-  const id = Number(text);
-  return Number.isFinite(id) ? id : undefined;
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }

@@ -77,5 +77,8 @@ test('a web link opens in the in-app browser, not in the page', async () => {
   await act(async () => {
     link!.click();
   });
-  expect(openBrowserAsync).toHaveBeenCalledWith('https://ravlo.dk/om');
+  // Opened without a handle on the app's page and without a referrer.
+  expect(openBrowserAsync).toHaveBeenCalledWith('https://ravlo.dk/om', {
+    windowFeatures: { noopener: true, noreferrer: true },
+  });
 });

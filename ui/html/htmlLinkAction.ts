@@ -1,3 +1,6 @@
+import { parseId } from '@/core/links/ids';
+import { webLink } from '@/core/links/webLink';
+
 import { AppEventLinkPath } from './ModifyHTMLContent';
 
 /** What a tap on a link inside an HTML text does. */
@@ -8,8 +11,7 @@ export type HtmlLinkAction =
 const appEventLink = new RegExp(`${escapeRegExp(AppEventLinkPath)}(\\d{1,15})(?=$|[&#/?])`);
 // Browsers drop tabs and newlines inside a scheme ("java\nscript:"), so any such
 // character makes the whole address suspect.
-const controlOrSpace = /[\s\u0000-\u001f\u007f]/;
-const webAddress = /^https?:\/\/[^/?#]+/i;
+const control = /[\u0000-\u001f\u007f]/;
 const scheme = /^([a-z][a-z0-9+.-]*):/i;
 
 function escapeRegExp(text: string): string {
@@ -23,15 +25,13 @@ function escapeRegExp(text: string): string {
 export function htmlLinkAction(href: unknown): HtmlLinkAction {
   if (typeof href !== 'string') return { kind: 'none' };
   const url = href.trim();
-  if (url === '' || controlOrSpace.test(url)) return { kind: 'none' };
+  if (url === '' || control.test(url)) return { kind: 'none' };
 
   const event = appEventLink.exec(url);
-  if (event) {
-    const eventId = Number(event[1]);
-    if (Number.isSafeInteger(eventId) && eventId > 0) return { kind: 'event', eventId };
-  }
-  if (webAddress.test(url)) return { kind: 'browser', url };
-  return { kind: 'none' };
+  const eventId = event ? parseId(event[1]) : undefined;
+  if (eventId !== undefined) return { kind: 'event', eventId };
+  const link = webLink(url);
+  return link === undefined ? { kind: 'none' } : { kind: 'browser', url: link };
 }
 
 /**

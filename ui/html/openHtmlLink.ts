@@ -1,5 +1,4 @@
-import { openBrowserAsync } from 'expo-web-browser';
-
+import { openWebPage } from '@/core/links/openers';
 import { Navigation } from '@/core/Navigation';
 
 import { htmlLinkAction } from './htmlLinkAction';
@@ -13,6 +12,6 @@ export function openHtmlLink(href: unknown): void {
   if (action.kind === 'event') {
     Navigation.OpenEvent({ Id: action.eventId });
   } else if (action.kind === 'browser') {
-    openBrowserAsync(action.url).catch(() => undefined);
+    void openWebPage(action.url);
   }
 }

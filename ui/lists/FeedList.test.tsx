@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Analytics } from '@/core/analytics/Analytics';
 
 import { FeedList } from './FeedList';
+import type { FeedRows } from './feedRows';
 import type { TackingData } from './impressions';
 
 jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
@@ -120,4 +121,77 @@ describe('FeedList', () => {
       );
     },
   );
+});
+
+/** Rows a block brings: `sets[shown]` of them, switched by `show`. */
+function rowSource(sets: number[], gap = 12) {
+  let shown = 0;
+  const listeners = new Set<() => void>();
+  const rows: FeedRows & { show: (at: number) => void } = {
+    count: () => sets[shown],
+    row: (index) => <Text>{`Række ${shown}.${index}`}</Text>,
+    rowKey: (index) => `${shown}-${index}`,
+    rowType: 'Række',
+    gap,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    show(at) {
+      shown = at;
+      listeners.forEach((listener) => listener());
+    },
+  };
+  return rows;
+}
+
+function RowsHead({ title }: { title: string; feedRows: FeedRows }) {
+  return <Text>{title}</Text>;
+}
+
+describe('FeedList with a block that brings rows', () => {
+  const rowTexts = () => screen.queryAllByText(/^Række /).map((row) => row.props.children);
+
+  test('its rows follow it as cells of the list, only a window of them mounted', async () => {
+    const rows = rowSource([2000, 3]);
+    await renderList([
+      <Block key="a" title="Før" />,
+      <RowsHead key="t" title="Faner" feedRows={rows} />,
+      <Block key="b" title="Efter" />,
+    ]);
+    expect(screen.getByText('Faner')).toBeTruthy();
+    const mounted = rowTexts();
+    expect(mounted[0]).toBe('Række 0.0');
+    expect(mounted.length).toBeLessThan(100);
+    expect(screen.queryByText('Række 0.1999')).toBeNull();
+    expect(screen.queryByText('Efter')).toBeNull();
+
+    await act(async () => rows.show(1));
+    expect(rowTexts()).toEqual(['Række 1.0', 'Række 1.1', 'Række 1.2']);
+    expect(screen.getByText('Efter')).toBeTruthy();
+  });
+
+  test('no blank under the block, its own gap between rows, a wider one after them', async () => {
+    await renderList(
+      [
+        <Block key="a" title="Før" />,
+        <RowsHead key="t" title="Faner" feedRows={rowSource([3], 12)} />,
+        <Block key="b" title="Efter" />,
+      ],
+      6,
+    );
+    const blanks = screen
+      .queryAllByTestId('feed-list-spacer')
+      .map((spacer) => StyleSheet.flatten(spacer.props.style).height);
+    expect(blanks).toEqual([6, 0, 12, 12, 54]);
+  });
+
+  test('impressions keep to the blocks, whatever rows come before them', async () => {
+    const rows = rowSource([2, 5]);
+    await renderList([<RowsHead key="t" title="Faner" feedRows={rows} />, banner(3, 1)]);
+    expect(track.mock.calls).toEqual([['Banner view', { bannerId: 3, feedIndex: 1 }]]);
+    await act(async () => rows.show(1));
+    await settle();
+    expect(track).toHaveBeenCalledTimes(1);
+  });
 });

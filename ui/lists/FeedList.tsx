@@ -12,19 +12,28 @@ import { View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 
+import { type FeedCell, feedCells, gapBetween, readFeedRows } from './feedRows';
 import { impressionKeyOf, impressionsToSend, type VisibilityChange } from './impressions';
 
 type FeedListProps = {
-  /** Finished elements, shown in this order; an element may carry `tackingData`. */
+  /**
+   * Finished elements, shown in this order; an element may carry `tackingData`,
+   * and `feedRows` to spread rows of its own into the list after it.
+   */
   items: readonly ReactElement[];
   /** Blank between two elements; the footer is four times as high. */
   gap: number;
 };
 
-const renderItem: ListRenderItem<ReactElement> = ({ item }) => item;
+const renderItem: ListRenderItem<FeedCell> = ({ item }) =>
+  item.kind === 'block' ? item.element : item.rows.row(item.index);
+
+const keyOf = (cell: FeedCell) => cell.key;
 
 // Same component, same recycling pool.
-function itemType(item: ReactElement): string {
+function itemType(cell: FeedCell): string {
+  if (cell.kind === 'row') return `row:${cell.rows.rowType}`;
+  const item = cell.element;
   if (!isValidElement(item)) return 'empty';
   const { type } = item;
   if (typeof type === 'string') return type;
@@ -41,6 +50,17 @@ export function FeedList({ items, gap }: FeedListProps) {
   const [counted] = useState(() => new Set<string>());
   const inView = useRef<number[]>([]);
 
+  // Blocks that bring rows say when their rows change (another tab, say).
+  const [rowsVersion, setRowsVersion] = useState(0);
+  useEffect(() => {
+    const sources = new Set(items.map(readFeedRows).filter((rows) => rows !== undefined));
+    const bump = () => setRowsVersion((version) => version + 1);
+    const unsubscribe = [...sources].map((rows) => rows.subscribe(bump));
+    return () => unsubscribe.forEach((stop) => stop());
+  }, [items]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the version stands for the rows' own state
+  const cells = useMemo(() => feedCells(items), [items, rowsVersion]);
+
   const send = useCallback(
     (changed: readonly VisibilityChange[]) => {
       for (const { page, properties } of impressionsToSend(changed, counted)) {
@@ -54,18 +74,27 @@ export function FeedList({ items, gap }: FeedListProps) {
   // The list reports only changes of which places are in view, so a block
   // that takes the place of another already in view (the feed arriving where
   // its loading element was) would never count. Blocks no longer in view are
-  // forgotten; blocks still in view are not sent again.
+  // forgotten; blocks still in view are not sent again. Impressions belong to
+  // blocks, known by their place among the blocks, so rows coming and going
+  // before a block move nothing.
   useEffect(() => {
-    const visible = inView.current.filter((index) => index < items.length);
-    const stillThere = new Set(visible.map((index) => impressionKeyOf(items[index], index)));
+    const visible = inView.current.filter((block) => block < items.length);
+    const stillThere = new Set(visible.map((block) => impressionKeyOf(items[block], block)));
     for (const key of counted) if (!stillThere.has(key)) counted.delete(key);
-    send(visible.map((index) => ({ item: items[index], index, isViewable: true })));
+    send(visible.map((block) => ({ item: items[block], index: block, isViewable: true })));
   }, [items, send, counted]);
 
   const Separator = useMemo(
     () =>
-      function FeedListSeparator() {
-        return <View testID="feed-list-spacer" style={{ height: gap }} />;
+      function FeedListSeparator({
+        leadingItem,
+        trailingItem,
+      }: {
+        leadingItem?: FeedCell;
+        trailingItem?: FeedCell;
+      }) {
+        const height = gapBetween(leadingItem, trailingItem, gap);
+        return <View testID="feed-list-spacer" style={{ height }} />;
       },
     [gap],
   );
@@ -78,16 +107,26 @@ export function FeedList({ items, gap }: FeedListProps) {
       viewableItems: VisibilityChange[];
       changed: VisibilityChange[];
     }) => {
-      inView.current = viewableItems.flatMap(({ index }) => (index === null ? [] : [index]));
-      send(changed);
+      inView.current = viewableItems.flatMap(({ item, index }) => {
+        const cell = item as FeedCell | undefined;
+        return index !== null && cell?.kind === 'block' ? [cell.block] : [];
+      });
+      send(
+        changed.flatMap(({ item, index, isViewable }) => {
+          const cell = item as FeedCell | undefined;
+          if (index === null || cell?.kind !== 'block') return [];
+          return [{ item: cell.element, index: cell.block, isViewable }];
+        }),
+      );
     },
     [send],
   );
 
   return (
     <FlashList
-      data={items}
+      data={cells}
       renderItem={renderItem}
+      keyExtractor={keyOf}
       getItemType={itemType}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={<View testID="feed-list-footer" style={{ height: gap * 4 }} />}

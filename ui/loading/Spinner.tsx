@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { RAVLLogoSmall } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
-import { nativeDriver } from './nativeDriver';
+import { nativeDriver } from '@/ui/animation/nativeDriver';
 import { spinnerLoop } from './loadingRules';
 
 const SIZE = 160;

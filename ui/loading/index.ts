@@ -3,4 +3,3 @@ export { LoadingElement } from './LoadingElement';
 export { FeedLoadingElement } from './FeedLoadingElement';
 export { Spinner } from './Spinner';
 export { loadingPalette, paletteColorAt } from './loadingRules';
-export { nativeDriver } from './nativeDriver';

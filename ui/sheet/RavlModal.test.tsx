@@ -7,7 +7,7 @@ import { WindowHeight } from '@/ui/theme';
 import RavlModal from './RavlModal';
 
 // The test runner has no native animation path; JS-driven fades let the opacity be read.
-jest.mock('@/ui/loading/nativeDriver', () => ({ nativeDriver: false }));
+jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
 
 const SHEET = '#F2EEE9';
 

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { delay } from '@/core/utils';
-import { nativeDriver } from '@/ui/loading/nativeDriver';
+import { nativeDriver } from '@/ui/animation/nativeDriver';
 import { WindowHeight, WindowWidth } from '@/ui/theme';
 
 type RavlModalProps = {

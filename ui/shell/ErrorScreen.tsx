@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { openExternal } from '@/core/links/openers';
 import { userApiContext } from '@/core/root/ApiContext';
-import { IsAndroid } from '@/core/utils';
 import { RoundButton } from '@/ui/controls';
 import { AppUtilIcon } from '@/ui/icons';
 import { topbar } from '@/ui/template/RootScreenTemplate';
@@ -13,7 +13,7 @@ import {
 } from '@/ui/theme';
 
 import { errorMailLink } from './errorMail';
-import { openExternal, storePageLink } from './openExternal';
+import { storePageLink } from './storePage';
 
 const textColor = HomeScreenColorScheme.textColor;
 const whiteButton = { backgroundColor: colors.mainWhite, textColor };
@@ -32,7 +32,7 @@ export default function ErrorScreen() {
       </View>
       <View>
         <RoundButton
-          onPress={() => openExternal(storePageLink(IsAndroid))}
+          onPress={() => openExternal(storePageLink())}
           colorScheme={inverseCustomColorScheme(HomeScreenColorScheme)}
         >
           <Text style={[styles.buttonLabel, { color: colors.mainWhite }]}>Gå til app store</Text>

@@ -1,7 +1,7 @@
-import { IsAndroid } from '@/core/utils';
+import { openExternal } from '@/core/links/openers';
 
-import { openExternal, storePageLink } from './openExternal';
 import { RootUtilScreen } from './RootUtilScreen';
+import { storePageLink } from './storePage';
 
 export default function InvalidAppVersionScreen() {
   return (
@@ -9,7 +9,7 @@ export default function InvalidAppVersionScreen() {
       title="Tid til at opdatere"
       content="Din app version er desværre udløbet"
       buttonLabel="Opdater app"
-      onClick={() => openExternal(storePageLink(IsAndroid))}
+      onClick={() => openExternal(storePageLink())}
     />
   );
 }

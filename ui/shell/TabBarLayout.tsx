@@ -1,8 +1,7 @@
 import { type BottomTabBarProps, Tabs } from 'expo-router/tabs';
 
+import { noHeader } from './layouts';
 import { CustomBottomTabNavigator } from './tabbar/CustomBottomTabNavigator';
-
-const noHeader = { headerShown: false } as const;
 
 function renderTabBar({ state, navigation, insets }: BottomTabBarProps) {
   return (

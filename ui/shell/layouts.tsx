@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
-const noHeader = { headerShown: false } as const;
+/** Every screen of the app draws its own top: no navigator header anywhere. */
+export const noHeader = { headerShown: false } as const;
 
 export function ContentLayout() {
   return (

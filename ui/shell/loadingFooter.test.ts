@@ -30,7 +30,12 @@ test.each<[string, Partial<BuildIdentity>, string]>([
       channel: null,
       updatesEnabled: false,
     },
-    ' /  /  / No channel / OTA Disabled',
+    'No channel / OTA Disabled',
+  ],
+  [
+    'a build that knows its version only',
+    { applicationId: null, applicationName: '' },
+    '2.4.1 / production / ',
   ],
 ])('%s', (_name, change, expected) => {
   expect(loadingFooter({ ...phone, ...change })).toBe(expected);

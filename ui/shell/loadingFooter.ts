@@ -10,7 +10,8 @@ export type BuildIdentity = {
 
 /**
  * "version / id / name / channel / " and "OTA Disabled" when updates are off.
- * The browser build knows none of the native values; those parts stay empty.
+ * A native value the build does not know (none, in the browser) is left out
+ * with its separator rather than drawn as an empty part.
  */
 export function loadingFooter({
   nativeVersion,
@@ -19,11 +20,10 @@ export function loadingFooter({
   channel,
   updatesEnabled,
 }: BuildIdentity): string {
-  return [
-    nativeVersion ?? '',
-    applicationId ?? '',
-    applicationName ?? '',
-    channel ? channel : 'No channel',
-    updatesEnabled ? '' : 'OTA Disabled',
-  ].join(' / ');
+  const known = [nativeVersion, applicationId, applicationName].filter(
+    (part): part is string => typeof part === 'string' && part !== '',
+  );
+  return [...known, channel ? channel : 'No channel', updatesEnabled ? '' : 'OTA Disabled'].join(
+    ' / ',
+  );
 }

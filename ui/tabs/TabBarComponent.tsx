@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { nativeDriver } from '@/ui/loading/nativeDriver';
+import { nativeDriver } from '@/ui/animation/nativeDriver';
 import {
   DefaultScreenMargin,
   DefaultScreenMarginX2,
@@ -105,6 +105,8 @@ export function TabBarComponent({
             key={index}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === shownIndex }}
+            // react-native-web reads only the aria form of the state.
+            aria-selected={index === shownIndex}
             onLayout={(event) => recordLayout(index, event)}
             onPress={() => onTabPress(index)}
             style={({ pressed }) => [

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
-import { nativeDriver } from '@/ui/loading/nativeDriver';
+import { nativeDriver } from '@/ui/animation/nativeDriver';
 import { DefaultScreenMargin, HomeScreenColorScheme, WindowWidth } from '@/ui/theme';
 
 import { GetIconList } from './TabIcons';

@@ -1,0 +1,2 @@
+/** The app's page in the store this device installs from. */
+export type StorePageLink = () => string;
