@@ -10,7 +10,16 @@ export interface ScenarioRule {
   delayMs?: number;
   emptyBody?: boolean;
   body?: unknown;
+  /**
+   * A big answer: the answer's list (for a record, its `data` list) grows to
+   * this many entries by repeating its own; copies of records with a numeric
+   * `Id` get ids of their own. For load tests of the list screens.
+   */
+  repeat?: number;
 }
+
+/** More than any list screen needs, and small enough to answer in a blink. */
+export const MAX_REPEAT = 20_000;
 
 export interface ScenarioState {
   /** The answer of "/global/appversion/"; null answers an empty body. */
@@ -35,7 +44,7 @@ function parseRule(value: unknown, index: number): ScenarioRule {
     throw new HttpError(400, `rules[${index}]: ${what}`);
   };
   if (!isRecord(value)) return fail('must be an object');
-  const { method, path, status, times, delayMs, emptyBody } = value;
+  const { method, path, status, times, delayMs, emptyBody, repeat } = value;
   if (typeof path !== 'string' || !path.startsWith('/'))
     fail('path must be a text starting with "/"');
   if (method !== undefined && typeof method !== 'string') fail('method must be a text');
@@ -51,7 +60,11 @@ function parseRule(value: unknown, index: number): ScenarioRule {
   }
   if (emptyBody !== undefined && typeof emptyBody !== 'boolean')
     fail('emptyBody must be true or false');
+  if (repeat !== undefined && !(isCount(repeat) && repeat <= MAX_REPEAT)) {
+    fail(`repeat must be a whole number from 0 to ${MAX_REPEAT}`);
+  }
   const rule: ScenarioRule = { path: path as string };
+  if (repeat !== undefined) rule.repeat = repeat as number;
   if (typeof method === 'string') rule.method = method.toUpperCase();
   if (status !== undefined) rule.status = status as number;
   if (times !== undefined) rule.times = times as number;
@@ -95,4 +108,25 @@ export function takeRule(
   );
   if (rule && rule.times !== undefined) rule.times -= 1;
   return rule;
+}
+
+// Far above the sample data's ids, so copies never meet a real record.
+const COPY_ID_BASE = 10_000_000;
+
+function repeatList(list: unknown[], count: number): unknown[] {
+  if (list.length === 0) return list;
+  return Array.from({ length: count }, (_, index) => {
+    const entry = list[index % list.length];
+    if (index < list.length || !isRecord(entry) || typeof entry.Id !== 'number') return entry;
+    return { ...entry, Id: COPY_ID_BASE + index };
+  });
+}
+
+/** The answer with its list grown to `count` entries (see `repeat`); other answers as they are. */
+export function repeatAnswer(answer: unknown, count: number): unknown {
+  if (Array.isArray(answer)) return repeatList(answer, count);
+  if (isRecord(answer) && Array.isArray(answer.data)) {
+    return { ...answer, data: repeatList(answer.data, count) };
+  }
+  return answer;
 }

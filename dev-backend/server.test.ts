@@ -482,6 +482,28 @@ describe('scenario switches', () => {
     ]);
   });
 
+  test('a repeat rule grows the answer list, or the data list of a record, with fresh ids', async () => {
+    await scenario({
+      rules: [
+        { path: '/events', repeat: 5000 },
+        { path: '/organisations/*', repeat: 300 },
+      ],
+    });
+    const events = (await api('/events', { body: { eventIds: [1001, 1024] } })).json as {
+      Id: number;
+    }[];
+    assert.equal(events.length, 5000);
+    assert.deepEqual(
+      events.slice(0, 3).map((event) => event.Id),
+      [1001, 1024, 10_000_002],
+    );
+    assert.equal(new Set(events.map((event) => event.Id)).size, 5000);
+    const details = (await api('/organisations/kulturhavn-kbh')).json as { data: unknown[] };
+    assert.equal(details.data.length, 300);
+    // An empty list stays empty: there is nothing to repeat.
+    assert.deepEqual((await api('/events', { body: { eventIds: [] } })).json, []);
+  });
+
   test('appVersion sets the version answer: a number, a text or nothing', async () => {
     for (const [version, text] of [
       [4, '4'],
@@ -497,6 +519,7 @@ describe('scenario switches', () => {
     for (const body of [
       { rules: [{ status: 500 }] },
       { rules: [{ path: '/x', times: -1 }] },
+      { rules: [{ path: '/x', repeat: 1_000_000 }] },
       { appVersion: {} },
       [],
     ]) {

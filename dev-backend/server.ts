@@ -25,6 +25,7 @@ import {
 import { placeholderPage, placeholderSvg } from './placeholders';
 import {
   DEFAULT_APP_VERSION,
+  repeatAnswer,
   takeRule,
   updateScenario,
   type ScenarioRule,
@@ -164,15 +165,18 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
     const rule = takeRule(scenario, incoming.method, path);
     if (rule?.delayMs) await wait(rule.delayMs);
     const override = rule ? scenarioReply(rule) : undefined;
-    if (override) return override;
-    return handleApi({
-      method: incoming.method,
-      path,
-      body: jsonBody(incoming),
-      world: worldFor(incoming.req),
-      users,
-      scenario,
-    });
+    const reply =
+      override ??
+      handleApi({
+        method: incoming.method,
+        path,
+        body: jsonBody(incoming),
+        world: worldFor(incoming.req),
+        users,
+        scenario,
+      });
+    if (rule?.repeat === undefined || reply.json === undefined) return reply;
+    return { ...reply, json: repeatAnswer(reply.json, rule.repeat) };
   }
 
   function handleAnalytics(incoming: Incoming): Reply {

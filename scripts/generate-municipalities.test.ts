@@ -38,7 +38,7 @@ describe('generate-municipalities', () => {
     ],
     [
       'a longitude east of Svaneke',
-      (table) => (table[4].longitude = 15.67679008),
+      (table) => (table[4].longitude = 15.1414),
       /row 5 "Valby": longitude/,
     ],
     [

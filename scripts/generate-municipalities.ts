@@ -94,7 +94,7 @@ const BOUNDS = {
   minLatitude: 54.575532,
   maxLatitude: 57.727221,
   minLongitude: 8.125697,
-  maxLongitude: 15.67679007,
+  maxLongitude: 15.14139,
 };
 
 // The app's default centre must not name a town.

@@ -17,17 +17,16 @@ export const FIXED_COORDINATES: Record<string, FixedCoordinates> = {
   Søborg: { latitude: 55.741461, longitude: 12.494505 },
   Gladsaxe: { latitude: 55.7335, longitude: 12.4887 },
   Dyssegård: { latitude: 55.73206862, longitude: 12.52794393 },
-  'Rønne, Bornholm': { latitude: 54.98495945, longitude: 14.40163467 },
   Roskilde: { latitude: 55.643053, longitude: 12.083769 },
   Odense: { latitude: 55.403021, longitude: 10.39174411 },
   Esbjerg: { latitude: 55.45935717, longitude: 8.46174114 },
   Aarhus: { latitude: 56.15051496, longitude: 10.27802097 },
   Aalborg: { latitude: 57.039059, longitude: 9.926991 },
   Skagen: { latitude: 57.727221, longitude: 10.58026 },
-  // The table's extremes: southernmost, westernmost and easternmost row.
+  // The table's extremes: southernmost and westernmost row. Rønne and Svaneke
+  // once carried positions at sea; they take GeoNames' like the other Bornholm towns.
   Gedser: { latitude: 54.575532 },
   'Hvide Sande': { longitude: 8.125697 },
-  'Svaneke, Bornholm': { longitude: 15.67679007 },
 };
 
 /**

@@ -172,9 +172,12 @@ describe('FavoriteEventsScreen', () => {
     expect(Navigation.OpenContentSearch).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed load is logged and keeps the loading view until a later focus loads', async () => {
+  test('a failed load is logged and shows the failure; "Prøv igen" or a later focus loads', async () => {
     const getEventsByIds = jest
       .fn()
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValueOnce([jazz])
       .mockRejectedValueOnce(new Error('Network Error'))
       .mockResolvedValueOnce([jazz]);
     renderTab({ savedEvents: [1001] }, { getEventsByIds });
@@ -182,10 +185,25 @@ describe('FavoriteEventsScreen', () => {
     expect(LogStore.log).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Favourites could not be loaded' }),
     );
-    expect(loadingShown()).toBe(true);
+    expect(loadingShown()).toBe(false);
+    expect(screen.getByText('Hov!\nNoget gik galt')).toBeTruthy();
     expect(screen.queryByText('Dine favoritter')).toBeNull();
 
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Prøv igen' }));
+    });
+    expect(getEventsByIds).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Hov!\nNoget gik galt')).toBeTruthy();
+
     focusAgain();
+    expect(await screen.findByText('Aftenjazz i haven')).toBeTruthy();
+
+    // Also after a list was on screen: a failed reload never leaves the loading view up.
+    focusAgain();
+    expect(await screen.findByRole('button', { name: 'Prøv igen' })).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Prøv igen' }));
+    });
     expect(await screen.findByText('Aftenjazz i haven')).toBeTruthy();
   });
 

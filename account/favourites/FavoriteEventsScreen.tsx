@@ -1,6 +1,6 @@
 import { useFocusEffect } from 'expo-router';
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLatest } from '@/core/utils';
 import { Analytics } from '@/core/analytics/Analytics';
@@ -12,7 +12,7 @@ import { SmallEventListItem } from '@/discovery/eventItems';
 import { ExtraSmallFollowItem } from '@/discovery/follow';
 import { RavlLogoBackground, SearchIcon } from '@/ui/icons';
 import { FeedList } from '@/ui/lists';
-import { LoadingScreen } from '@/ui/loading';
+import { LoadingPage } from '@/ui/shell/LoadingPage';
 import { LabelsToTabBarItems, TabBarComponent } from '@/ui/tabs';
 import RootScreenTemplate, { topbar } from '@/ui/template/RootScreenTemplate';
 import {
@@ -81,25 +81,31 @@ export default function FavoriteEventsScreen() {
   const latestRef = useLatest({ ravlApi, user });
 
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [data, setData] = useState<FavouritesData>();
   const [activeTab, setActiveTab] = useState(0);
   const latestLoad = useRef(0);
 
+  const load = useCallback(async () => {
+    const run = ++latestLoad.current;
+    setLoading(true);
+    setFailed(false);
+    try {
+      const loaded = await loadFavourites(latestRef.current.ravlApi, latestRef.current.user);
+      if (run !== latestLoad.current) return;
+      setData(loaded);
+      setLoading(false);
+    } catch (error) {
+      // "Prøv igen" or a later gain of focus loads again.
+      void LogStore.log({ message: 'Favourites could not be loaded', error });
+      if (run === latestLoad.current) setFailed(true);
+    }
+  }, [latestRef]);
+
   useFocusEffect(
     useCallback(() => {
-      const load = ++latestLoad.current;
-      setLoading(true);
-      loadFavourites(latestRef.current.ravlApi, latestRef.current.user)
-        .then((loaded) => {
-          if (load !== latestLoad.current) return;
-          setData(loaded);
-          setLoading(false);
-        })
-        .catch((error: unknown) => {
-          // The loading view stays until a later gain of focus loads.
-          void LogStore.log({ message: 'Favourites could not be loaded', error });
-        });
-    }, [latestRef]),
+      void load();
+    }, [load]),
   );
 
   useEffect(
@@ -126,46 +132,61 @@ export default function FavoriteEventsScreen() {
     Analytics.track('Open content search from favorite screen');
     Navigation.OpenContentSearch();
   };
+  const header = (
+    <FavouritesHeader activeTab={activeTab} selectTab={selectTab} openSearch={openSearch} />
+  );
 
   return (
     <RootScreenTemplate name="Favorit event screen" backgroundColor={scheme.backgroundColor}>
       {loading || !data ? (
-        <LoadingScreen colorScheme={scheme} />
+        <LoadingPage colorScheme={scheme} failed={failed} onRetry={load} />
       ) : (
-        <ScrollView>
-          <View style={styles.band} pointerEvents="none">
-            <View style={styles.logo}>
-              <RavlLogoBackground
-                fill={scheme.textColor}
-                width={WindowWidth * 1.5}
-                height={WindowWidth * 1.5}
-              />
-            </View>
-          </View>
-          <View style={styles.column}>
-            <View style={styles.tabRow}>
-              <View style={styles.tabs}>
-                <TabBarComponent
-                  items={tabItems}
-                  activeIndex={activeTab}
-                  onActiveIndexChange={selectTab}
-                  colorScheme={scheme}
-                />
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Søg"
-                onPress={openSearch}
-                style={styles.search}
-              >
-                <SearchIcon fill={scheme.textColor} />
-              </Pressable>
-            </View>
-            <FeedList items={items} gap={DefaultScreenMargin} />
-          </View>
-        </ScrollView>
+        <FeedList items={items} gap={DefaultScreenMargin} header={header} />
       )}
     </RootScreenTemplate>
+  );
+}
+
+type HeaderProps = {
+  activeTab: number;
+  selectTab: (index: number) => void;
+  openSearch: () => void;
+};
+
+/** The pull-down band, the sub-tabs and the search button, scrolled with the rows. */
+function FavouritesHeader({ activeTab, selectTab, openSearch }: HeaderProps) {
+  return (
+    <>
+      <View style={styles.band} pointerEvents="none">
+        <View style={styles.logo}>
+          <RavlLogoBackground
+            fill={scheme.textColor}
+            width={WindowWidth * 1.5}
+            height={WindowWidth * 1.5}
+          />
+        </View>
+      </View>
+      <View style={styles.column}>
+        <View style={styles.tabRow}>
+          <View style={styles.tabs}>
+            <TabBarComponent
+              items={tabItems}
+              activeIndex={activeTab}
+              onActiveIndexChange={selectTab}
+              colorScheme={scheme}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Søg"
+            onPress={openSearch}
+            style={styles.search}
+          >
+            <SearchIcon fill={scheme.textColor} />
+          </Pressable>
+        </View>
+      </View>
+    </>
   );
 }
 

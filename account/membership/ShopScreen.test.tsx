@@ -140,17 +140,25 @@ describe('ShopScreen', () => {
     expect(getRavlPlusEvents).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed load stays on the loading screen and is logged', async () => {
-    renderShop(
-      {},
-      jest.fn(() => Promise.reject(new Error('Network Error'))),
-    );
+  test('a failed load is logged and shows the failure; "Prøv igen" loads the tab', async () => {
+    const getRavlPlusEvents = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValueOnce([hamlet]);
+    renderShop({}, getRavlPlusEvents);
     await act(() => Promise.resolve());
-    expect(loadingShown()).toBe(true);
+    expect(loadingShown()).toBe(false);
+    expect(screen.getByText('Hov!\nNoget gik galt')).toBeTruthy();
     expect(LogStore.log).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Membership events could not be loaded' }),
     );
     expect(track).not.toHaveBeenCalledWith('Shop screen', undefined);
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Prøv igen' }));
+    });
+    expect(getRavlPlusEvents).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Hamlet på havnen')).toBeTruthy();
   });
 
   test('leaving before the answer cancels the request, and its failure is not logged', async () => {

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautEvent } from '@/core/api/types';
@@ -10,7 +10,7 @@ import { LargeEventView } from '@/discovery/eventItems';
 import { CompleteUserInfoModal } from '@/discovery/membership';
 import { RavlLogoBackground } from '@/ui/icons';
 import { FeedList } from '@/ui/lists';
-import { LoadingScreen } from '@/ui/loading';
+import { LoadingPage } from '@/ui/shell/LoadingPage';
 import RootScreenTemplate, { topbar } from '@/ui/template/RootScreenTemplate';
 import {
   DefaultScreenMargin,
@@ -41,29 +41,39 @@ export default function ShopScreen() {
   const { ravlApi } = userApiContext();
   const { user, setUser } = useAuthenticatedContext();
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [events, setEvents] = useState<KultunautEvent[]>([]);
   const [membershipOpen, setMembershipOpen] = useState(false);
 
-  // Once per mount: the root's new client on every draw must not reload the list.
+  // Once per mount and on "Prøv igen": the root's new client on every draw must not reload the list.
   const [api] = useState(ravlApi);
-  useEffect(() => {
+  const running = useRef<AbortController>(undefined);
+  const load = useCallback(() => {
+    running.current?.abort();
     const abort = new AbortController();
-    api
-      .getRavlPlusEvents(abort)
-      .then((answer) => {
-        // An empty answer is no list: the tab stays on its loading screen, as after a failure.
+    running.current = abort;
+    return api.getRavlPlusEvents(abort).then(
+      (answer) => {
+        // An empty answer is no list: the tab stays on its loading screen.
         if (abort.signal.aborted || answer === undefined) return;
         setEvents(saleEvents(answer));
         setLoading(false);
-      })
-      .catch((error: unknown) => {
-        // The tab stays on its loading screen; nothing retries until the app starts again.
-        if (!abort.signal.aborted) {
-          void LogStore.log({ message: 'Membership events could not be loaded', error });
-        }
-      });
-    return () => abort.abort();
+      },
+      (error: unknown) => {
+        if (abort.signal.aborted) return;
+        void LogStore.log({ message: 'Membership events could not be loaded', error });
+        setFailed(true);
+      },
+    );
   }, [api]);
+  useEffect(() => {
+    void load();
+    return () => running.current?.abort();
+  }, [load]);
+  const retry = () => {
+    setFailed(false);
+    return load();
+  };
 
   const items = useMemo(
     () =>
@@ -75,40 +85,45 @@ export default function ShopScreen() {
     [events],
   );
 
-  if (loading) return <LoadingScreen colorScheme={plus} />;
+  if (loading) return <LoadingPage colorScheme={plus} failed={failed} onRetry={retry} />;
 
   const hasSaleEvents = events.length > 0;
+  const header = (
+    <>
+      <View style={styles.band} pointerEvents="none">
+        <View style={styles.logo}>
+          <RavlLogoBackground
+            fill={plus.textColor}
+            width={WindowWidth * 1.5}
+            height={WindowWidth * 1.5}
+          />
+        </View>
+      </View>
+      <ShopHeader
+        user={user}
+        hasSaleEvents={hasSaleEvents}
+        openMembership={() => setMembershipOpen(true)}
+      />
+      {hasSaleEvents ? (
+        <View style={styles.lastChance}>
+          <SharpGroteskBold20 accessibilityRole="header" style={styles.lastChanceHeading}>
+            Last chance billetter
+          </SharpGroteskBold20>
+          <SharpSansMedium style={styles.lastChanceText}>{LAST_CHANCE_TEXT}</SharpSansMedium>
+        </View>
+      ) : null}
+    </>
+  );
 
   return (
     <RootScreenTemplate name="Shop screen" backgroundColor={HomeScreenColorScheme.backgroundColor}>
-      <ScrollView>
-        <View style={styles.band} pointerEvents="none">
-          <View style={styles.logo}>
-            <RavlLogoBackground
-              fill={plus.textColor}
-              width={WindowWidth * 1.5}
-              height={WindowWidth * 1.5}
-            />
-          </View>
-        </View>
-        <ShopHeader
-          user={user}
-          hasSaleEvents={hasSaleEvents}
-          openMembership={() => setMembershipOpen(true)}
-        />
-        {hasSaleEvents ? (
-          <>
-            <View style={styles.lastChance}>
-              <SharpGroteskBold20 accessibilityRole="header" style={styles.lastChanceHeading}>
-                Last chance billetter
-              </SharpGroteskBold20>
-              <SharpSansMedium style={styles.lastChanceText}>{LAST_CHANCE_TEXT}</SharpSansMedium>
-            </View>
-            <FeedList items={items} gap={DefaultScreenMargin} />
-          </>
-        ) : null}
-        <RavlPartnerTemplate />
-      </ScrollView>
+      {/* The cards scroll in the list itself, so only those in view are drawn. */}
+      <FeedList
+        items={items}
+        gap={DefaultScreenMargin}
+        header={header}
+        footer={<RavlPartnerTemplate />}
+      />
       {user ? (
         <CompleteUserInfoModal
           user={user}

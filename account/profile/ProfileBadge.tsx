@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   arrow: { margin: DefaultScreenMargin },
   nameBlock: { flex: 1, marginLeft: DefaultScreenMargin },
   edit: { marginRight: DefaultScreenMargin },
-  name: { fontSize: 24, lineHeight: 24, marginBottom: 6 },
+  name: { fontSize: 24, lineHeight: 30 },
 });

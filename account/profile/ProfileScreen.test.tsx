@@ -100,7 +100,7 @@ afterEach(() => {
 });
 
 describe('ProfileScreen', () => {
-  test('without saved events: loading view, then the heart box, on every change of focus', async () => {
+  test('without saved events: loading view, then the heart box; later loads keep the diagnostics', async () => {
     const { getEventsByIds } = renderProfile({ savedEvents: [] });
     expect(loadingShown()).toBe(true);
     expect(await screen.findByText('Du har ikke nogle favoritter')).toBeTruthy();
@@ -108,9 +108,16 @@ describe('ProfileScreen', () => {
     expect(getEventsByIds).not.toHaveBeenCalled();
     expect(track).toHaveBeenCalledWith('Profile screen', undefined);
 
+    fireEvent(screen.getByText('Internal version: 3'), 'longPress');
+    expect(screen.getByText(/^FBID: /)).toBeTruthy();
     blur();
-    expect(loadingShown()).toBe(true);
-    expect(await screen.findByText('Du har ikke nogle favoritter')).toBeTruthy();
+    expect(loadingShown()).toBe(false);
+    await settle();
+    expect(screen.getByText('Du har ikke nogle favoritter')).toBeTruthy();
+    // Shown until the next long press, whatever the focus does.
+    expect(screen.getByText(/^FBID: /)).toBeTruthy();
+    fireEvent(screen.getByText('Internal version: 3'), 'longPress');
+    expect(screen.queryByText(/^FBID: /)).toBeNull();
   });
 
   test('saved events show in the carousel, later loads are quiet, a tap opens the event', async () => {
@@ -131,12 +138,22 @@ describe('ProfileScreen', () => {
     expect(Navigation.OpenEvent).toHaveBeenCalledWith(jazz);
   });
 
-  test('a failing request keeps the loading view', async () => {
-    const getEventsByIds = jest.fn(() => Promise.reject(new Error('Network Error')));
+  test('a failing first load shows the failure; "Prøv igen" loads the profile', async () => {
+    const getEventsByIds = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValueOnce([jazz]);
     renderProfile({ savedEvents: [1001] }, getEventsByIds);
     await settle();
-    expect(loadingShown()).toBe(true);
+    expect(loadingShown()).toBe(false);
+    expect(screen.getByText('Hov!\nNoget gik galt')).toBeTruthy();
     expect(screen.queryByText('Genveje')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Prøv igen' }));
+    });
+    expect(getEventsByIds).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('Aftenjazz i haven')).toBeTruthy();
   });
 
   test('a quiet load that fails leaves the screen as it was', async () => {

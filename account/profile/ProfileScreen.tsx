@@ -9,6 +9,7 @@ import { useAuthenticatedContext } from '@/core/root/ApiContext';
 import { NotificationsModal } from '@/account/notifications/NotificationsModal';
 import { CompleteUserInfoModal } from '@/discovery/membership';
 import { LoadingElement } from '@/ui/loading';
+import { LoadingPage } from '@/ui/shell/LoadingPage';
 import RootScreenTemplate, { topbar } from '@/ui/template/RootScreenTemplate';
 import { DefaultScreenMargin, HomeScreenColorScheme, WindowHeight, WindowWidth } from '@/ui/theme';
 import { SharpSansSemibold } from '@/ui/typography';
@@ -57,7 +58,9 @@ export default function ProfileScreen() {
       backgroundColor={scheme.backgroundColor}
       paddingTop={topbar}
     >
-      {data.loading ? (
+      {data.loading && data.failed ? (
+        <LoadingPage failed onRetry={data.retry} />
+      ) : data.loading ? (
         <View style={styles.loading}>
           <LoadingElement colorScheme={scheme} />
         </View>

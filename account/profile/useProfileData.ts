@@ -20,6 +20,9 @@ async function openingLink(): Promise<string | undefined> {
 
 export interface ProfileData {
   loading: boolean;
+  /** The last load with the loading view failed; `retry` loads again. */
+  failed: boolean;
+  retry: () => Promise<void>;
   savedEvents: KultunautEvent[];
   facebookId?: string;
   analyticsId?: string;
@@ -31,7 +34,8 @@ export interface ProfileData {
 
 /**
  * The profile's saved events and diagnostics, loaded on every change of focus:
- * with the loading view while no saved event is on screen, quietly after that.
+ * with the loading view until the list has been shown once, quietly after that
+ * (also without saved events, so the list and its open diagnostics stay).
  */
 export function useProfileData(): ProfileData {
   const { ravlApi } = userApiContext();
@@ -40,6 +44,7 @@ export function useProfileData(): ProfileData {
   const latestRef = useLatest({ ravlApi, user });
 
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [savedEvents, setSavedEvents] = useState<KultunautEvent[]>([]);
   const [facebookId, setFacebookId] = useState<string>();
   const [analyticsId, setAnalyticsId] = useState<string>();
@@ -47,15 +52,18 @@ export function useProfileData(): ProfileData {
   const [logs, setLogs] = useState<LogEntry[]>([]);
   const [logsLoading, setLogsLoading] = useState(false);
 
-  const shownEvents = useRef(0);
+  const listShown = useRef(false);
   // Only the newest load writes; focus changes can start one before the last has ended.
   const latestLoad = useRef(0);
 
   const load = useCallback(async () => {
     const run = ++latestLoad.current;
     const isLatest = () => run === latestLoad.current;
-    const quiet = shownEvents.current > 0;
-    if (!quiet) setLoading(true);
+    const quiet = listShown.current;
+    if (!quiet) {
+      setLoading(true);
+      setFailed(false);
+    }
 
     const ids = eventIdList(latestRef.current.user.savedEvents);
     let events: KultunautEvent[] = [];
@@ -63,14 +71,15 @@ export function useProfileData(): ProfileData {
       try {
         events = await latestRef.current.ravlApi.getEventsByIds(ids);
       } catch (error) {
-        // Reported by the client; the screen stays as it is until the next change of focus.
+        // Reported by the client. A list on screen stays as it is; a loading
+        // view gives way to the failure and its "Prøv igen".
         void LogStore.log({ message: 'Saved events could not be loaded', error });
+        if (isLatest() && !quiet) setFailed(true);
         return;
       }
     }
     if (!isLatest()) return;
     setSavedEvents(events);
-    shownEvents.current = events.length;
 
     const link = await openingLink();
     const id = await Analytics.getId();
@@ -82,6 +91,7 @@ export function useProfileData(): ProfileData {
     setLogs(lines);
     if (facebook) setFacebookId(facebook);
     setLoading(false);
+    listShown.current = true;
   }, [latestRef]);
 
   // Declared before the focus effect: on unmount its clean-up runs first, so
@@ -115,6 +125,8 @@ export function useProfileData(): ProfileData {
 
   return {
     loading,
+    failed,
+    retry: load,
     savedEvents,
     facebookId,
     analyticsId,

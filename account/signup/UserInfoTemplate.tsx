@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   // Room below for the wizard's button, which stands over the page.
   content: { paddingHorizontal: DefaultScreenMargin, paddingBottom: 100 },
-  label: { fontSize: 12, lineHeight: 12, color: textColor, marginTop: DefaultScreenMargin },
+  label: { fontSize: 12, lineHeight: 15, color: textColor, marginTop: DefaultScreenMargin },
   yearField: {
     height: 40,
     justifyContent: 'center',

@@ -181,6 +181,18 @@ test('the whole way: rules per page, one event per step reached, and the new use
   // an idle machine, and several times that when the machine is busy.
 }, 20_000);
 
+test('"Gem" on a wheel left as it is takes the year it shows', async () => {
+  setup();
+  await settle();
+  for (let step = 1; step <= 3; step++) await press('Spring over');
+  expect(button('Fødselsår').props.accessibilityValue).toEqual({ text: '' });
+  await press('Fødselsår');
+  await press('Gem');
+  expect(button('Fødselsår').props.accessibilityValue).toEqual({
+    text: String(new Date().getFullYear() - 18),
+  });
+});
+
 test('"Spring over" passes every page unchecked; no follows means no teaser request', async () => {
   const { createUser, getEventsByVenueIds } = setup();
   await settle();

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import { SearchLocation, SelectLocationTemplate } from '@/discovery/location';
-import { UserInfoYearPicker } from '@/discovery/membership';
+import { shownBirthYear, UserInfoYearPicker } from '@/discovery/membership';
 import { RoundButton } from '@/ui/controls';
 import { BackArrow } from '@/ui/icons';
 import RavlModal from '@/ui/sheet/RavlModal';
@@ -194,7 +194,14 @@ export default function UserSignup() {
             colorScheme={HomeScreenColorScheme}
             yearState={[birthYear, setBirthYear]}
           />
-          <RoundButton colorScheme={filled} onPress={() => setYearSheetOpen(false)}>
+          <RoundButton
+            colorScheme={filled}
+            onPress={() => {
+              // The wheel shows a year before it is turned: "Gem" takes what it shows.
+              setBirthYear(shownBirthYear(birthYear));
+              setYearSheetOpen(false);
+            }}
+          >
             <SharpSansBold style={styles.buttonLabel}>Gem</SharpSansBold>
           </RoundButton>
         </View>

@@ -4,7 +4,7 @@ const BOUNDS = {
   minLatitude: 54.575532,
   maxLatitude: 57.727221,
   minLongitude: 8.125697,
-  maxLongitude: 15.67679007,
+  maxLongitude: 15.14139,
 };
 
 describe('municipalities', () => {
@@ -61,7 +61,7 @@ describe('municipalities', () => {
     [35, '35', 'Søborg', 55.741461, 12.494505],
     [36, '588', 'Gladsaxe', 55.7335, 12.4887],
     [37, '36', 'Dyssegård', 55.73206862, 12.52794393],
-    [83, '82', 'Rønne, Bornholm', 54.98495945, 14.40163467],
+    [83, '82', 'Rønne, Bornholm', 55.10091, 14.70664],
     [92, '91', 'Roskilde', 55.643053, 12.083769],
     [221, '220', 'Odense', 55.403021, 10.39174411],
     [339, '338', 'Esbjerg', 55.45935717, 8.46174114],

@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: DefaultScreenMargin,
     paddingBottom: DefaultScreenMargin * 2,
   },
-  heading: { fontSize: 32, lineHeight: 32, color: scheme.textColor },
+  heading: { fontSize: 32, lineHeight: 38, color: scheme.textColor },
   intro: { color: scheme.textColor, marginTop: DefaultScreenMargin },
   tabBar: { backgroundColor: scheme.backgroundColor, paddingTop: DefaultScreenMargin / 2 },
   listContent: { paddingBottom: topbar * 2 },

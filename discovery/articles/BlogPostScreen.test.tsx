@@ -106,19 +106,36 @@ describe('BlogPostScreen', () => {
     expect(Navigation.OpenEvent).toHaveBeenCalledWith({ Id: 1008 });
   });
 
-  test('the back button goes back', async () => {
+  test('the back button goes back, while loading and once loaded', async () => {
     renderScreen(jest.fn(() => Promise.resolve(article)));
-    fireEvent.press(await screen.findByRole('button', { name: 'Tilbage' }));
-    expect(router.back).toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Tilbage' }));
+    expect(router.back).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(screen.queryByTestId('loading-logo')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tilbage' }));
+    expect(router.back).toHaveBeenCalledTimes(2);
   });
 
-  test('stays on the loading screen when the request fails twice', async () => {
-    const getBlogPostById = jest.fn(() => Promise.reject(new Error('500')));
+  test.each([
+    ['the request fails twice', () => Promise.reject(new Error('500'))],
+    ['the answer is empty', () => Promise.resolve(undefined)],
+  ])('%s: the failure with "Prøv igen", which loads again', async (_case, answer) => {
+    const getBlogPostById = jest.fn(answer);
     renderScreen(getBlogPostById);
     await act(async () => {});
 
-    expect(screen.getByTestId('loading-logo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-logo')).toBeNull();
+    expect(screen.getByText('Hov!\nNoget gik galt')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tilbage' })).toBeOnTheScreen();
     expect(track).not.toHaveBeenCalled();
+
+    getBlogPostById.mockImplementation(() => Promise.resolve(article) as never);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Prøv igen' }));
+    });
+    expect(getBlogPostById).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Hov!\nNoget gik galt')).toBeNull();
+    expect(track).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -134,17 +151,13 @@ describe('BlogPostScreen', () => {
     expect(getBlogPostById).not.toHaveBeenCalled();
   });
 
-  test('an empty answer keeps the loading screen', async () => {
-    renderScreen(jest.fn(() => Promise.resolve(undefined)));
-    await act(async () => {});
-    expect(screen.getByTestId('loading-logo')).toBeOnTheScreen();
-  });
-
   test('an article without kind, date or content shows its back button and no "NaN"', async () => {
     const bare = { id: 'x', publishDate: 'sidste uge', blogPostTag: 3, content: null };
     renderScreen(jest.fn(() => Promise.resolve(bare)));
+    await act(async () => {});
 
-    expect(await screen.findByRole('button', { name: 'Tilbage' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-logo')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tilbage' })).toBeOnTheScreen();
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN|undefined/);
   });
 

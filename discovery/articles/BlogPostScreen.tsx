@@ -1,13 +1,12 @@
 import * as Linking from 'expo-linking';
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/Navigation';
-import { useLatest } from '@/core/utils';
 import type { BlogPost } from '@/core/api/types';
 import { userApiContext } from '@/core/root/ApiContext';
-import { LoadingScreen } from '@/ui/loading';
+import { useRetryableLoad } from '@/core/useRetryableLoad';
+import { LoadingPage } from '@/ui/shell/LoadingPage';
 import RootScreenTemplate, { topbar } from '@/ui/template/RootScreenTemplate';
 import { BlogExploreScreenColorScheme, type ColorScheme } from '@/ui/theme';
 
@@ -21,7 +20,7 @@ export const BlogPostColorScheme: ColorScheme = {
   textColor: BlogExploreScreenColorScheme.backgroundColor,
 };
 
-type LoadedArticle = { blogId: string; blogPost?: BlogPost; linkBase?: string };
+type LoadedArticle = { blogPost: BlogPost; linkBase?: string };
 
 function firstParam(value: string | string[] | undefined): string | undefined {
   const text = Array.isArray(value) ? value[0] : value;
@@ -42,29 +41,29 @@ export default function BlogPostScreen() {
   const { blogId: blogIdParam } = useLocalSearchParams<{ blogId?: string | string[] }>();
   const blogId = firstParam(blogIdParam);
   const { ravlApi } = userApiContext();
-  // The root hands out a new client on every draw; only a new `blogId` loads again.
-  const api = useLatest(ravlApi);
 
-  // What has arrived, and for which id: any other id is still loading.
-  const [loaded, setLoaded] = useState<LoadedArticle>();
+  // Any other id than the one loaded is still loading; an empty answer is a failure.
+  const { state, retry } = useRetryableLoad(
+    blogId,
+    async (): Promise<LoadedArticle | undefined> => {
+      const blogPost = await ravlApi.getBlogPostById(blogId ?? '');
+      if (!blogPost) return undefined;
+      return { blogPost, linkBase: await initialLinkBase() };
+    },
+  );
 
-  useEffect(() => {
-    if (blogId === undefined) return;
-    let current = true;
-    (async () => {
-      const blogPost = await api.current.getBlogPostById(blogId);
-      const linkBase = await initialLinkBase();
-      if (current) setLoaded({ blogId, blogPost, linkBase });
-    })().catch(() => {
-      // The client has reported the failure; the loading view stays.
-    });
-    return () => {
-      current = false;
-    };
-  }, [blogId, api]);
-
-  const blogPost = loaded !== undefined && loaded.blogId === blogId ? loaded.blogPost : undefined;
-  if (!blogPost) return <LoadingScreen colorScheme={BlogExploreScreenColorScheme} />;
+  if (state.status !== 'loaded') {
+    return (
+      <LoadingPage
+        colorScheme={BlogExploreScreenColorScheme}
+        // Without an id nothing loads: the way back is the way out.
+        failed={state.status === 'failed'}
+        onRetry={retry}
+        goBack={leave}
+      />
+    );
+  }
+  const { blogPost, linkBase } = state.value;
 
   return (
     <RootScreenTemplate
@@ -76,7 +75,7 @@ export default function BlogPostScreen() {
         <BlogPostView
           blogPost={blogPost}
           goBack={leave}
-          appUrl={loaded?.linkBase}
+          appUrl={linkBase}
           colorScheme={BlogPostColorScheme}
         />
         <View style={styles.bottomSpace} />

@@ -72,7 +72,7 @@ export function EventPageContent({ loaded, colorScheme, actions }: Props) {
           onRouteGuidance={actions.openAddress}
         />
       ) : null}
-      <KultunautLogo color={colorScheme.textColor} />
+      <KultunautLogo />
       <View style={styles.bottomSpace} />
     </ScrollView>
   );

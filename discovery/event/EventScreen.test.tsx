@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Share } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import type { RavlApi } from '@/core/api/RavlApi';
@@ -29,6 +29,7 @@ jest.mock('@/core/analytics/Analytics', () => ({
   Trackable: jest.requireActual('@/core/analytics/Trackable').Trackable,
 }));
 jest.mock('@/core/Navigation', () => ({
+  ...jest.requireActual('@/core/Navigation'),
   Navigation: { OpenVenue: jest.fn(), OpenEvent: jest.fn() },
 }));
 jest.mock('@/core/location/location', () => ({
@@ -199,11 +200,28 @@ describe('loading', () => {
     ['the request fails twice', () => Promise.reject(new Error('500'))],
     ['the answer holds no event', () => Promise.resolve({ venue: jazzhouse })],
     ['the answer is not a record', () => Promise.resolve('Not found' as unknown as DetailedEvent)],
-  ])('%s: the loading view stays and nothing is recorded', async (_case, answer) => {
-    const { contexts } = await drawLoaded(answer());
-    expect(screen.getByTestId('loading-logo')).toBeOnTheScreen();
+  ])('%s: the failure with a retry, and nothing is recorded', async (_case, answer) => {
+    const { contexts, getDetailedEvent } = await drawLoaded(answer());
+    expect(screen.queryByTestId('loading-logo')).toBeNull();
+    expect(screen.getByText('Hov!\nNoget gik galt')).toBeOnTheScreen();
+    expect(button('Tilbage')).toBeOnTheScreen();
     expect(viewedPatches(contexts.setUser)).toEqual([]);
     expect(track).not.toHaveBeenCalled();
+
+    // "Prøv igen" loads once more, and this time the event comes.
+    getDetailedEvent.mockReturnValue(Promise.resolve({ event: jazz }) as never);
+    await press(button('Prøv igen'));
+    expect(getDetailedEvent).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('header', { name: 'Aftenjazz' })).toBeOnTheScreen();
+    expect(viewedPatches(contexts.setUser)).toEqual([[{ viewedEvents: [1001] }]]);
+  });
+
+  test('the loading view has a way back from its first frame', async () => {
+    const { router } = jest.requireMock<{ router: Record<string, jest.Mock> }>('expo-router');
+    draw(new Promise(() => {}));
+    expect(screen.getByTestId('loading-logo')).toBeOnTheScreen();
+    await press(button('Tilbage'));
+    expect(router.back).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -224,7 +242,9 @@ describe('what the page shows', () => {
     expect(screen.getByText('Sprød nordisk jazz.')).toBeOnTheScreen();
     expect(screen.getByText('Dørene åbner kl. 19.00.')).toBeOnTheScreen();
     expect(screen.getByTestId('event-map')).toBeOnTheScreen();
-    expect(screen.getByText('Powered by Kultunaut')).toBeOnTheScreen();
+    // The faint credit of the venue page, whatever the event's colours.
+    const credit = StyleSheet.flatten(screen.getByText('Powered by Kultunaut').props.style);
+    expect(credit.color).toBe('#00000039');
     expect(button('Køb billet')).toBeOnTheScreen();
   });
 

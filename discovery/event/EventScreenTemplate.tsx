@@ -4,7 +4,7 @@ import { textOf } from '@/core/records';
 import { Analytics, Trackable } from '@/core/analytics/Analytics';
 import type { KultunautVenue } from '@/core/api/types';
 import { openGps } from '@/core/location/location';
-import { Navigation } from '@/core/Navigation';
+import { goBack, Navigation } from '@/core/Navigation';
 import { GetLocationAddress, getEventColorScheme } from '@/discovery/events/displayRules';
 import {
   EventLastChanceModal,
@@ -13,8 +13,8 @@ import {
   TicketModal,
   ticketsOf,
 } from '@/discovery/tickets';
-import { LoadingScreen } from '@/ui/loading';
 import { useShortNotice } from '@/ui/notice/ShortNotice';
+import { LoadingPage } from '@/ui/shell/LoadingPage';
 import RootScreenTemplate from '@/ui/template/RootScreenTemplate';
 import { HomeScreenColorScheme } from '@/ui/theme';
 
@@ -38,11 +38,20 @@ function numberOf(value: unknown): number {
   return typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
 }
 
-/** The event page: a loading view until the event has arrived. */
+/** The event page: a loading view until the event has arrived, or the failure with a retry. */
 export function EventScreenTemplate({ eventId }: { eventId: number }) {
-  const loaded = useDetailedEvent(eventId);
-  if (loaded === undefined) return <LoadingScreen colorScheme={HomeScreenColorScheme} />;
-  return <EventPage eventId={eventId} loaded={loaded} />;
+  const { state, retry } = useDetailedEvent(eventId);
+  if (state.status !== 'loaded') {
+    return (
+      <LoadingPage
+        colorScheme={HomeScreenColorScheme}
+        failed={state.status === 'failed'}
+        onRetry={retry}
+        goBack={() => goBack()}
+      />
+    );
+  }
+  return <EventPage eventId={eventId} loaded={state.value} />;
 }
 
 function EventPage({ eventId, loaded }: { eventId: number; loaded: LoadedEvent }) {

@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import type { UserPatch, User } from '@/core/api/types';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
-import { useLatest } from '@/core/utils';
+import { type RetryableLoad, useRetryableLoad } from '@/core/useRetryableLoad';
 
 import { type LoadedEvent, readDetailedEvent, withViewedEvent } from './eventPageRules';
 
@@ -14,32 +12,13 @@ function recordView(setUser: (patch?: UserPatch) => User, id: unknown) {
   if (viewedEvents !== undefined) setUser({ viewedEvents });
 }
 
-/** Loads the event once; stays undefined when the request fails or holds no event. */
-export function useDetailedEvent(eventId: number): LoadedEvent | undefined {
+/** Loads the event for `eventId`; an answer that holds no event counts as a failure. */
+export function useDetailedEvent(eventId: number): RetryableLoad<LoadedEvent> {
   const { ravlApi } = userApiContext();
   const { setUser } = useAuthenticatedContext();
-  // The root hands out a new client on every draw; only a new id loads again.
-  const latestRef = useLatest({ ravlApi, setUser });
-
-  const [loaded, setLoaded] = useState<{ eventId: number; event: LoadedEvent }>();
-
-  useEffect(() => {
-    let shown = true;
-    latestRef.current.ravlApi
-      .getDetailedEvent(eventId)
-      .then((answer) => {
-        const event = readDetailedEvent(answer);
-        if (event === undefined) return;
-        recordView(latestRef.current.setUser, event.event.Id);
-        if (shown) setLoaded({ eventId, event });
-      })
-      .catch(() => {
-        // The client has reported the failure; the loading view stays.
-      });
-    return () => {
-      shown = false;
-    };
-  }, [eventId, latestRef]);
-
-  return loaded?.eventId === eventId ? loaded.event : undefined;
+  return useRetryableLoad(eventId, async () => {
+    const event = readDetailedEvent(await ravlApi.getDetailedEvent(eventId));
+    if (event !== undefined) recordView(setUser, event.event.Id);
+    return event;
+  });
 }

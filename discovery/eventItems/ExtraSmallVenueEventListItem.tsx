@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   picture: { borderRadius: 8 },
   texts: { flex: 1, marginLeft: 8, justifyContent: 'center' },
-  title: { fontSize: 13, lineHeight: 13, paddingTop: 2 },
+  // One clipped line: a line as high as the size would cut the tails of g and j.
+  title: { fontSize: 13, lineHeight: 17 },
   dates: { fontSize: 9, lineHeight: 15 },
 });

@@ -165,9 +165,13 @@ test.each<[unknown, string | undefined]>([
   [199, '199 kr'],
   [49.5, '49.5 kr'],
   ['120', '120 kr'],
+  ['149,50', '149,50 kr'],
+  ['99,-', '99,- kr'],
+  [' 75 ', '75 kr'],
+  ['', undefined],
   [Number.NaN, undefined],
-  ['ukendt', undefined],
   [null, undefined],
+  [{ amount: 5 }, undefined],
 ])('price %p reads %p', (price, text) => {
   expect(getPriceText(price)).toBe(text);
 });

@@ -180,10 +180,14 @@ export function getSavingPercentage(
   return rounded === 0 ? 0 : rounded;
 }
 
-/** "199 kr"; nothing for a price that is missing or not a number. */
+/**
+ * "199 kr": the price as it arrives, followed by " kr". Texts stay as sent
+ * ("149,50", "99,-"), since sellers write Danish prices that no number reads.
+ * Nothing for a price that is missing, empty or neither a text nor a number.
+ */
 export function getPriceText(price: unknown): string | undefined {
-  const number = toNumber(price);
-  return number === undefined ? undefined : `${number} kr`;
+  const text = typeof price === 'string' ? price.trim() : fieldText(price);
+  return text === '' ? undefined : `${text} kr`;
 }
 
 function fieldText(value: unknown): string {

@@ -44,7 +44,11 @@ test('the form draws in the browser with the year list as a drop-down', async ()
   const button = container.querySelector('[aria-label="Tilmeld"]') as HTMLElement;
   await act(async () => button.click());
   expect(setUser).toHaveBeenCalledWith(
-    expect.objectContaining({ birthYear: '', isRavlPlus: true, name: 'Ida Holm' }),
+    expect.objectContaining({
+      birthYear: String(new Date().getFullYear() - 18),
+      isRavlPlus: true,
+      name: 'Ida Holm',
+    }),
   );
 
   act(() => root.unmount());

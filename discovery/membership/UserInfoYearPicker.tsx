@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ColorScheme } from '@/ui/theme';
 
-import { birthYearList, RESTING_YEAR_INDEX } from './membershipForm';
+import { birthYearList, shownBirthYear } from './membershipForm';
 
 type Props = {
   colorScheme: ColorScheme;
@@ -12,11 +12,14 @@ type Props = {
   yearState: [string, (year: string) => void];
 };
 
-/** The birth-year wheel; it rests on the current year − 18 without choosing it. */
+/**
+ * The birth-year wheel; it rests on the current year − 18 without choosing it.
+ * The form's button takes the year shown (`shownBirthYear`).
+ */
 export function UserInfoYearPicker({ colorScheme, yearState }: Props) {
   const [year, setYear] = yearState;
   const [years] = useState(() => birthYearList());
-  const shown = years.includes(year) ? year : years[RESTING_YEAR_INDEX];
+  const shown = shownBirthYear(year, years);
 
   return (
     <Picker

@@ -9,4 +9,5 @@ export {
   isMembershipFormValid,
   type MembershipValues,
   membershipPatch,
+  shownBirthYear,
 } from './membershipForm';

@@ -20,6 +20,11 @@ export function birthYearList(now: Date = new Date()): string[] {
   return Array.from({ length: OLDEST_AGE - YOUNGEST_AGE + 1 }, (_, i) => String(newest - i));
 }
 
+/** The year the wheel shows: the chosen one, else the resting entry (the current year − 18). */
+export function shownBirthYear(year: string, years: readonly string[] = birthYearList()): string {
+  return years.includes(year) ? year : years[RESTING_YEAR_INDEX];
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -40,11 +45,12 @@ export function isMembershipFormValid({ name, email, newsletter }: MembershipVal
   return name.length > 2 && isValidEmail(email) && newsletter;
 }
 
+/** The sign-up patch; a user who leaves the wheel as it is signs up with the year it shows. */
 export function membershipPatch({ name, email, birthYear }: MembershipValues): UserPatch {
   return {
     emailForBackup: email,
     name,
-    birthYear,
+    birthYear: shownBirthYear(birthYear),
     // The form only signs up with the consent ticked.
     newsLetterSignup: email,
     isRavlPlus: true,

@@ -53,13 +53,13 @@ test('"Tilmeld" waits for a name of three, an e-mail and the consent', async () 
   fireEvent.press(consent());
 
   await press(tilmeld());
-  // The wheel shows a year without choosing it; no year is sent then.
+  // The wheel shows a year without choosing it; signing up takes the year shown.
   expect(setUser.mock.calls).toEqual([
     [
       {
         emailForBackup: 'Bo@Example.DK',
         name: 'Bob',
-        birthYear: '',
+        birthYear: String(new Date().getFullYear() - 18),
         newsLetterSignup: 'Bo@Example.DK',
         isRavlPlus: true,
       },

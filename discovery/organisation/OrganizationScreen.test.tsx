@@ -170,12 +170,21 @@ describe('OrganizationScreen', () => {
     ]);
   });
 
-  test('stays on the loading view when the request fails twice', async () => {
-    setup(() => Promise.reject(new Error('500')));
+  test('a request that fails twice shows the failure; "Prøv igen" loads the page', async () => {
+    const { getOrganizationById } = setup(() => Promise.reject(new Error('500')));
+    expect(screen.getByRole('button', { name: 'Tilbage' })).toBeOnTheScreen();
     await act(async () => {});
-    expect(screen.getByTestId('loading-logo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-logo')).toBeNull();
+    expect(screen.getByText('Hov!\nNoget gik galt')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Følg' })).toBeNull();
     expect(track).not.toHaveBeenCalled();
+
+    getOrganizationById.mockImplementation(() => Promise.resolve(kulturhavn));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Prøv igen' }));
+    });
+    expect(getOrganizationById).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Kommende arrangementer')).toBeOnTheScreen();
   });
 
   test.each([

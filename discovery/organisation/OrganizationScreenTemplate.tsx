@@ -1,14 +1,14 @@
-import { type ReactElement, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/Navigation';
 import type { OrganisationDetails } from '@/core/api/types';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
-import { useEffectAsync, useLatest } from '@/core/utils';
+import { useRetryableLoad } from '@/core/useRetryableLoad';
 import { generateFeedItems } from '@/discovery/feed';
 import { FollowElement, getIsFollowingOrganisation } from '@/discovery/follow';
 import { FeedList } from '@/ui/lists';
-import { LoadingScreen } from '@/ui/loading';
+import { LoadingPage } from '@/ui/shell/LoadingPage';
 import RootScreenTemplate, { GoBackElement, topbar } from '@/ui/template/RootScreenTemplate';
 import { type ColorScheme, DefaultScreenMargin, HomeScreenColorScheme } from '@/ui/theme';
 
@@ -43,22 +43,22 @@ function load(details: OrganisationDetails, organizationId: string): Loaded {
 /** The organisation page: the organisation's own feed in its colours, with a follow toggle. */
 export function OrganizationScreenTemplate({ organizationId }: { organizationId: string }) {
   const { ravlApi } = userApiContext();
-  // The root hands out a new client on every draw; the load takes the newest.
-  const api = useLatest(ravlApi);
   const { user, setUser } = useAuthenticatedContext();
-  const [loaded, setLoaded] = useState<Loaded>();
+  const { state, retry } = useRetryableLoad(organizationId, async () =>
+    load(await ravlApi.getOrganizationById(organizationId), organizationId),
+  );
 
-  useEffectAsync(async () => {
-    try {
-      const details = await api.current.getOrganizationById(organizationId);
-      setLoaded(load(details, organizationId));
-    } catch {
-      // The client has reported the failure; the page stays on its loading view.
-    }
-  });
-
-  if (!loaded) return <LoadingScreen colorScheme={HomeScreenColorScheme} />;
-  const { scheme, name, blocks } = loaded;
+  if (state.status !== 'loaded') {
+    return (
+      <LoadingPage
+        colorScheme={HomeScreenColorScheme}
+        failed={state.status === 'failed'}
+        onRetry={retry}
+        goBack={leave}
+      />
+    );
+  }
+  const { scheme, name, blocks } = state.value;
 
   return (
     <RootScreenTemplate
@@ -66,25 +66,31 @@ export function OrganizationScreenTemplate({ organizationId }: { organizationId:
       name={OrganizationScreenName}
       extraAnalyticsProperties={{ organizationId }}
     >
-      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-        <View style={styles.header}>
-          <GoBackElement goBack={leave} colorScheme={scheme} />
-          <FollowElement
-            colorScheme={scheme}
-            initialFollow={getIsFollowingOrganisation(user, organizationId)}
-            onClick={(wasFollowing) =>
-              toggleOrganisationFollow({ user, setUser }, organizationId, name, wasFollowing)
-            }
-          />
-        </View>
-        <FeedList items={blocks} gap={6} />
-      </ScrollView>
+      {/* The feed scrolls in its own list, so only the blocks in view are drawn. */}
+      <View style={styles.scroll}>
+        <FeedList
+          items={blocks}
+          gap={6}
+          header={
+            <View style={styles.header}>
+              <GoBackElement goBack={leave} colorScheme={scheme} />
+              <FollowElement
+                colorScheme={scheme}
+                initialFollow={getIsFollowingOrganisation(user, organizationId)}
+                onClick={(wasFollowing) =>
+                  toggleOrganisationFollow({ user, setUser }, organizationId, name, wasFollowing)
+                }
+              />
+            </View>
+          }
+        />
+      </View>
     </RootScreenTemplate>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { marginTop: topbar },
+  scroll: { flex: 1, marginTop: topbar },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

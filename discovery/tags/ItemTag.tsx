@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  label: { fontSize: 10, lineHeight: 10, marginLeft: 6, paddingTop: 3 },
+  label: { fontSize: 10, lineHeight: 13, marginLeft: 6, paddingTop: 1 },
 });

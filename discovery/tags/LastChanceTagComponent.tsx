@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   largeLabel: { fontSize: 13, lineHeight: 18, marginLeft: 6 },
-  smallLabel: { fontSize: 10, lineHeight: 10, marginLeft: 4, paddingTop: 6, paddingBottom: 2 },
+  smallLabel: { fontSize: 10, lineHeight: 13, marginLeft: 4, paddingTop: 4.5, paddingBottom: 0.5 },
 });

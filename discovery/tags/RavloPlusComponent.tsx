@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingVertical: 2,
   },
-  label: { fontSize: 16, lineHeight: 16, marginLeft: 6 },
+  label: { fontSize: 16, lineHeight: 20, marginLeft: 6 },
 });

@@ -61,9 +61,11 @@ export function RootTagComponent({ content, colorScheme, borderColor, customFont
         style={{
           color: colorScheme.textColor,
           fontSize: size,
-          lineHeight: size,
-          paddingTop: size * 0.6,
-          paddingBottom: size * 0.2,
+          // The line leaves room for descenders; the paddings keep the pill's
+          // height and the text where a line as high as the size put it.
+          lineHeight: size * 1.3,
+          paddingTop: size * 0.45,
+          paddingBottom: size * 0.05,
         }}
       >
         {contentText(content)}

@@ -119,9 +119,9 @@ test.each<[number | undefined, number, number]>([
     color: scheme.textColor,
     fontFamily: 'SharpSansBold',
     fontSize: size,
-    lineHeight: size,
-    paddingTop: expect.closeTo(size * 0.6),
-    paddingBottom: expect.closeTo(size * 0.2),
+    lineHeight: expect.closeTo(size * 1.3),
+    paddingTop: expect.closeTo(size * 0.45),
+    paddingBottom: expect.closeTo(size * 0.05),
   });
   expect(frameOf('SPAR 25%')).toMatchObject({
     paddingHorizontal: expect.closeTo(framePadding),

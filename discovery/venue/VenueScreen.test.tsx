@@ -241,11 +241,20 @@ describe('VenueScreen', () => {
     expect(openGps).toHaveBeenCalledWith(0, 0, 'Sær', '');
   });
 
-  test('stays on the loading view when the load fails twice', async () => {
-    setup(() => Promise.reject(new Error('500')));
+  test('a load that fails twice shows the failure; "Prøv igen" loads the page', async () => {
+    const { getVenueAndEvents } = setup(() => Promise.reject(new Error('500')));
+    expect(screen.getByRole('button', { name: 'Tilbage' })).toBeOnTheScreen();
     await act(async () => {});
-    expect(screen.getByTestId('loading-logo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-logo')).toBeNull();
+    expect(screen.getByText('Hov!\nNoget gik galt')).toBeOnTheScreen();
     expect(track).not.toHaveBeenCalled();
+
+    getVenueAndEvents.mockImplementation(loaded(vega, [sooner]));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Prøv igen' }));
+    });
+    expect(getVenueAndEvents).toHaveBeenCalledTimes(2);
+    expect(titles()).toEqual(['Jazz i salen']);
   });
 
   test.each([

@@ -1,12 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { useLatest } from '@/core/utils';
 import { Analytics, Trackable } from '@/core/analytics/Analytics';
 import type { KultunautEvent, KultunautVenue } from '@/core/api/types';
 import { openGps, openLink } from '@/core/location/location';
 import { goBack, Navigation } from '@/core/Navigation';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
+import { useRetryableLoad } from '@/core/useRetryableLoad';
 import { SmallEventListItem } from '@/discovery/eventItems';
 import type { EventCategory } from '@/discovery/events/categories';
 import { getVenueColorScheme, GetVenueAddress } from '@/discovery/events/displayRules';
@@ -14,7 +14,7 @@ import { FollowButton, getIsFollowing, onFollowing } from '@/discovery/follow';
 import { TagComponent } from '@/discovery/tags';
 import { getVenueTags } from '@/discovery/venues';
 import { CustomHTMLView, ModifyHTMLContent } from '@/ui/html';
-import { LoadingScreen } from '@/ui/loading';
+import { LoadingPage } from '@/ui/shell/LoadingPage';
 import { LabelsToTabBarItems, TabBarComponent } from '@/ui/tabs';
 import RootScreenTemplate, { GoBackElement, topbar } from '@/ui/template/RootScreenTemplate';
 import {
@@ -53,39 +53,34 @@ const leave = () => goBack();
 export function VenueScreenTemplate({ venueId }: { venueId: number }) {
   const { ravlApi } = userApiContext();
   const { user, setUser } = useAuthenticatedContext();
-  // The root hands out a new client on every draw; only a new id loads again.
-  const api = useLatest(ravlApi);
-
-  const [loaded, setLoaded] = useState<Loaded>();
-  // The load starts with the first draw; the route remounts the page for another id.
-  const [loading, setLoading] = useState(true);
   const [tab, setTab] = useState(0);
 
-  useEffect(() => {
-    let current = true;
-    api.current
-      .getVenueAndEvents(venueId)
-      .then(({ venue, events }) => {
-        if (!current) return;
-        const upcoming = upcomingEvents(events);
-        setLoaded({ venue, upcoming, categories: venueCategories(upcoming) });
-        setTab(0);
-        setLoading(false);
-      })
-      .catch(() => {
-        // The client has reported the failure; the loading view stays.
-      });
-    return () => {
-      current = false;
-    };
-  }, [venueId, api]);
+  // The route remounts the page for another id.
+  const { state, retry } = useRetryableLoad(venueId, async (): Promise<Loaded> => {
+    const { venue, events } = await ravlApi.getVenueAndEvents(venueId);
+    const upcoming = upcomingEvents(events);
+    return { venue, upcoming, categories: venueCategories(upcoming) };
+  });
+  const loaded = state.status === 'loaded' ? state.value : undefined;
 
   const shownEvents = useMemo(
     () => (loaded ? eventsOfTab(loaded.upcoming, loaded.categories, tab) : []),
     [loaded, tab],
   );
 
-  if (loading || !loaded) return <LoadingScreen colorScheme={HomeScreenColorScheme} />;
+  if (!loaded) {
+    return (
+      <LoadingPage
+        colorScheme={HomeScreenColorScheme}
+        failed={state.status === 'failed'}
+        onRetry={() => {
+          setTab(0);
+          return retry();
+        }}
+        goBack={leave}
+      />
+    );
+  }
 
   const { venue, upcoming, categories } = loaded;
   const scheme = getVenueColorScheme(venue);

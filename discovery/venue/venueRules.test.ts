@@ -2,6 +2,7 @@ import type { KultunautEvent, KultunautVenue } from '@/core/api/types';
 
 import {
   coordinateOf,
+  eventEndMoment,
   eventsOfTab,
   tabLabels,
   upcomingEvents,
@@ -25,6 +26,27 @@ const event = (Id: number, fields: Partial<KultunautEvent> = {}): KultunautEvent
   ...fields,
 });
 
+describe('eventEndMoment', () => {
+  const at = (day: number, hour: number, minutes = 0) =>
+    new Date(2026, 11, day, hour, minutes).getTime();
+  const endOfDay = new Date(2026, 11, 17, 23, 59, 59, 999).getTime();
+  test.each([
+    ['one time', 'kl. 20.00', at(17, 20)],
+    ['a capital "Kl."', 'Kl. 20.00', at(17, 20)],
+    ['a range ends at its second time', 'kl. 10.00-18.00', at(17, 18)],
+    ['a range with blanks and a colon', '10.00 - 16:30', at(17, 16, 30)],
+    ['a range past midnight ends the next day', 'kl. 22.00-02.00', at(18, 2)],
+    ['an hour alone', 'kl. 9', at(17, 9)],
+    ['no clock time: to the end of the day', 'hele dagen', endOfDay],
+    ['no clock time, capitalised', 'Efter aftale', endOfDay],
+    ['no time at all', '', endOfDay],
+    ['a clock time beside words', 'kl. 20.00 og 22.00', endOfDay],
+    ['an hour out of range', 'kl. 31.00', endOfDay],
+  ])('%s (%p)', (_case, Time, end) => {
+    expect(eventEndMoment(event(1, { Startdate: '17-12-2026', Time }))).toBe(end);
+  });
+});
+
 describe('upcomingEvents', () => {
   test.each([
     [
@@ -42,6 +64,10 @@ describe('upcomingEvents', () => {
     ['one day, no Enddate, tomorrow', { Startdate: '18-12-2026', Time: 'kl. 9.30' }, true],
     ['one day, no Enddate, last week', { Startdate: '10-12-2026' }, false],
     ['empty Enddate falls back to Startdate', { Startdate: '20-12-2026', Enddate: '' }, true],
+    ['last day "hele dagen"', { Startdate: '17-12-2026', Time: 'hele dagen' }, true],
+    ['last day "Efter aftale"', { Startdate: '17-12-2026', Time: 'Efter aftale' }, true],
+    ['last day "Kl. 20.00"', { Startdate: '17-12-2026', Time: 'Kl. 20.00' }, true],
+    ['last day, range still running', { Startdate: '17-12-2026', Time: 'kl. 10.00-18.00' }, true],
     ['no dates at all', {}, false],
     ['a date that is no date', { Startdate: 'Musik', Enddate: 'snart' }, false],
   ])('%s: listed %p', (_case, fields, listed) => {

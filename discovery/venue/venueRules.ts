@@ -9,18 +9,46 @@ function text(value: unknown): string {
 // Day, month and year as the event database writes them; anything else is no date.
 const DATE_TEXT = /^\s*\d+\s*-\s*\d+\s*-\s*\d+\s*(-|$)/;
 
+type ClockTime = { hour: number; minutes: number };
+
+function readClockTime(text: string): ClockTime | undefined {
+  const match = /^(\d{1,2})(?:[.:](\d{2}))?$/.exec(text.trim());
+  if (!match) return undefined;
+  const hour = Number(match[1]);
+  const minutes = match[2] === undefined ? 0 : Number(match[2]);
+  return hour <= 24 && minutes <= 59 ? { hour, minutes } : undefined;
+}
+
+/**
+ * The time of day an event ends, read from its free-text `Time`: the second
+ * time of a range, else its one time; "Kl." reads as "kl.". Nothing for a text
+ * without a clock time ("hele dagen", "Efter aftale"). `nextDay` marks a range
+ * that runs past midnight ("kl. 22.00-02.00").
+ */
+export function endClockTime(time: string): (ClockTime & { nextDay: boolean }) | undefined {
+  const parts = time.replace(/kl\./gi, '').split('-').map(readClockTime);
+  if (parts.some((part) => part === undefined) || parts.length > 2) return undefined;
+  const [start, end = start] = parts as ClockTime[];
+  const nextDay = end.hour * 60 + end.minutes < start.hour * 60 + start.minutes;
+  return { ...end, nextDay };
+}
+
 /**
  * When the event is over. A one-day event often has no `Enddate`, so its
- * `Startdate` is its last day; a last day without a time lasts to its end.
- * Nothing when the event carries no readable day.
+ * `Startdate` is its last day; a last day without a readable clock time lasts
+ * to its end. Nothing when the event carries no readable day.
  */
 export function eventEndMoment(event: KultunautEvent): number | undefined {
   const lastDay = text(event.Enddate).trim() !== '' ? text(event.Enddate) : text(event.Startdate);
   if (!DATE_TEXT.test(lastDay)) return undefined;
-  const time = text(event.Time);
-  if (time.trim() !== '') return kultuanutDateToNumber(lastDay, time);
   const end = kultuanutDateToNodeDate(lastDay);
-  end.setHours(23, 59, 59, 999);
+  const clock = endClockTime(text(event.Time));
+  if (clock === undefined) {
+    end.setHours(23, 59, 59, 999);
+  } else {
+    if (clock.nextDay) end.setDate(end.getDate() + 1);
+    end.setHours(clock.hour, clock.minutes, 0, 0);
+  }
   return end.getTime();
 }
 

@@ -1,4 +1,4 @@
-import { ModifyHTMLContent } from './ModifyHTMLContent';
+import { ModifyHTMLContent, withoutScriptsAndStyles } from './ModifyHTMLContent';
 
 jest.mock('@/core/config', () => ({
   ProviderPageHost: 'arr.example.dk',
@@ -83,5 +83,24 @@ describe('ModifyHTMLContent', () => {
 
   test('a text of the wrong type from the back end gives the empty text', () => {
     expect(ModifyHTMLContent(42 as unknown as string)).toBe('');
+  });
+});
+
+describe('withoutScriptsAndStyles', () => {
+  test.each([
+    ['inside a line of text', '<p>Se <script>steal()</script>Hamlet</p>', '<p>Se Hamlet</p>'],
+    ['a style sheet', '<p>a<style>p { color: red }</style>b</p>', '<p>ab</p>'],
+    ['any letter case, attributes', '<SCRIPT type="x">y()</SCRIPT >z', 'z'],
+    ['markup inside ends only at its own end tag', '<script>"<p>x</p>"</script>ok', 'ok'],
+    ['two in a row', '<script>a()</script><style>b{}</style>c', 'c'],
+    ['never closed: to the end', '<p>ok</p><script>rest()', '<p>ok</p>'],
+    ['a longer tag name is no script', '<scripted>x</scripted>', '<scripted>x</scripted>'],
+    ['plain text', 'Kl. 20 <i>i aften</i>', 'Kl. 20 <i>i aften</i>'],
+  ])('%s', (_case, html, kept) => {
+    expect(withoutScriptsAndStyles(html)).toBe(kept);
+  });
+
+  test('ModifyHTMLContent drops them before it rewrites links', () => {
+    expect(ModifyHTMLContent(`<p>a<script>location="${plain}1"</script></p>`)).toBe('<p>a</p>');
   });
 });

@@ -27,6 +27,7 @@ describe('the DOM visitor', () => {
       { src: 'https://x.dk/a.png' },
     ],
     ['form', { action: 'javascript:x' }, {}],
+    ['div', { style: 'background:red;width:390px', Style: 'x', id: 'a' }, { id: 'a' }],
   ])('<%s %p> keeps %p', (name, attribs, kept) => {
     expect(visit(name, attribs)).toEqual(kept);
   });
@@ -52,4 +53,14 @@ test('text tags take the text colour and headings the heading colour', () => {
     Array(6).fill('#111111'),
   );
   expect(styles.img).toEqual({ marginTop: 12, marginBottom: 12 });
+});
+
+test('side margins sit on block tags only, never inside a line of text', () => {
+  const styles = makeTagsStyles('#111111', '#222222');
+  for (const tag of ['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']) {
+    expect(styles[tag]).toMatchObject({ marginLeft: 12, marginRight: 12 });
+  }
+  for (const tag of ['a', 'em', 'strong']) {
+    expect(Object.keys(styles[tag] ?? {}).filter((key) => key.startsWith('margin'))).toEqual([]);
+  }
 });

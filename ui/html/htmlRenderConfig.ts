@@ -59,16 +59,22 @@ function textStyle(fontFamily: FontFamily, fontSize: number, lineHeight: number,
   return { fontFamily, fontSize, lineHeight, color, ...baseMargins };
 }
 
+// Phones ignore margins inside a line of text and the browser draws them, so
+// inline tags carry none: both then draw "Se Hamlet i Skuespilhuset" alike.
+function inlineStyle(fontFamily: FontFamily, fontSize: number, lineHeight: number, color: string) {
+  return { fontFamily, fontSize, lineHeight, color };
+}
+
 function headingStyle(fontSize: number, lineHeight: number, color: string) {
   return { fontFamily: 'SharpGroteskBold20', fontSize, lineHeight, color, ...headingMargins };
 }
 
 export function makeTagsStyles(headingColor: string, textColor: string): MixedStyleRecord {
   return {
-    a: textStyle('SharpSansMedium', 14, 20, textColor),
+    a: inlineStyle('SharpSansMedium', 14, 20, textColor),
     p: textStyle('SharpSansMedium', 14, 26, textColor),
-    em: textStyle('SharpSansSemiboldItalic', 16, 25, textColor),
-    strong: textStyle('SharpGroteskSmBold15', 18, 29, textColor),
+    em: inlineStyle('SharpSansSemiboldItalic', 16, 25, textColor),
+    strong: inlineStyle('SharpGroteskSmBold15', 18, 29, textColor),
     h1: headingStyle(32, 38, headingColor),
     h2: headingStyle(22, 34, headingColor),
     h3: headingStyle(22, 30, headingColor),
@@ -83,14 +89,15 @@ const addressAttributes = ['href', 'src', 'xlink:href', 'action', 'formaction', 
 
 /**
  * Nothing the renderer draws runs attribute code, but these attributes never
- * reach a view either: event handlers go, and so do addresses with schemes
- * other than web, mail and phone.
+ * reach a view either: event handlers go, inline styles go (the back end's
+ * text takes the app's styles only), and so do addresses with schemes other
+ * than web, mail and phone.
  */
 function sanitizeHtmlElement(element: Element): void {
   const attribs = element.attribs;
   for (const name of Object.keys(attribs)) {
     const lower = name.toLowerCase();
-    if (lower.startsWith('on') || lower === 'srcset') {
+    if (lower.startsWith('on') || lower === 'srcset' || lower === 'style') {
       delete attribs[name];
     } else if (
       addressAttributes.includes(lower) &&

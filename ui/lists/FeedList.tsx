@@ -23,6 +23,13 @@ type FeedListProps = {
   items: readonly ReactElement[];
   /** Blank between two elements; the footer is four times as high. */
   gap: number;
+  /**
+   * Drawn above and below the elements, inside the list: a screen whose list
+   * can grow scrolls this list itself rather than a scroll view around it,
+   * where the list would draw every element at once.
+   */
+  header?: ReactElement;
+  footer?: ReactElement;
 };
 
 const renderItem: ListRenderItem<FeedCell> = ({ item }) =>
@@ -45,7 +52,7 @@ function itemType(cell: FeedCell): string {
 }
 
 /** The app's one long vertical list of mixed, finished elements. */
-export function FeedList({ items, gap }: FeedListProps) {
+export function FeedList({ items, gap, header, footer }: FeedListProps) {
   // Blocks in view that have sent their impression.
   const [counted] = useState(() => new Set<string>());
   const inView = useRef<number[]>([]);
@@ -129,7 +136,13 @@ export function FeedList({ items, gap }: FeedListProps) {
       keyExtractor={keyOf}
       getItemType={itemType}
       ItemSeparatorComponent={Separator}
-      ListFooterComponent={<View testID="feed-list-footer" style={{ height: gap * 4 }} />}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        <>
+          {footer}
+          <View testID="feed-list-footer" style={{ height: gap * 4 }} />
+        </>
+      }
       onViewableItemsChanged={onViewableItemsChanged}
     />
   );

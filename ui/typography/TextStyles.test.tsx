@@ -14,6 +14,7 @@ import {
   SharpSansSemibold,
   SubHeading,
 } from './index';
+import { fontPresets, plainPresets } from './textPresets';
 
 function drawnStyle(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);
@@ -66,6 +67,14 @@ describe('font text styles', () => {
     expect(screen.getByTestId('heading').props.numberOfLines).toBe(1);
   });
 });
+
+test.each(Object.entries({ ...fontPresets, ...plainPresets }))(
+  '%s leaves room below its size for the tails of g and j',
+  (_name, preset) => {
+    const { fontSize, lineHeight } = preset as { fontSize: number; lineHeight?: number };
+    if (lineHeight !== undefined) expect(lineHeight).toBeGreaterThanOrEqual(fontSize + 3);
+  },
+);
 
 describe('KultunautLogo', () => {
   test('without a colour it is the faint centred credit, 50 below what precedes it', () => {

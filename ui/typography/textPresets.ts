@@ -21,15 +21,16 @@ export const fontPresets = {
   SharpGroteskSmBold15: { fontFamily: 'SharpGroteskSmBold15', fontSize: 14 },
 } satisfies Record<string, TextStyle>;
 
-// The older styles draw in the platform's default font.
+// The older styles draw in the platform's default font. A line height leaves at
+// least 3 below the size, where the tails of g and j go on a clipped line.
 export const plainPresets = {
   BigHeading: { fontSize: ExtraBigtSize, color: colors.mainBlack, marginBottom: 10 },
   RegularHeading: { fontSize: BiggestFontSize, color: colors.mainBlack },
   SubHeading: { fontSize: BigFontSize, color: colors.mainBlack },
-  RegularText: { fontSize: 12, lineHeight: 12, fontStyle: 'normal' },
+  RegularText: { fontSize: 12, lineHeight: 15, fontStyle: 'normal' },
   RegularTextBold: {
     fontSize: DefaultFontSize,
-    lineHeight: DefaultFontSize + 1,
+    lineHeight: DefaultFontSize + 3,
     marginVertical: 4,
   },
   RegularTextLargeLineHight: {
