@@ -1,6 +1,8 @@
 /* Test-runner stand-ins for native modules that have no JavaScript side here. */
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native';
+// The pure entry: importing the main one here would add its clean-up to every file,
+// also to those that draw without it under fake timers.
+import { configure } from '@testing-library/react-native/pure';
 
 // `findBy…` and `waitFor` wait for their condition, but give up after 1 s by
 // default: a fixed guess at the machine's speed, which a busy machine misses.
