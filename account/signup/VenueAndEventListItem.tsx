@@ -1,13 +1,14 @@
 import { type Dispatch, type SetStateAction, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '@/core/records';
 import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautVenue } from '@/core/api/types';
 import { delay, useLatest } from '@/core/utils';
 import { ExtraSmallVenueEventListItem } from '@/discovery/eventItems';
 import { FollowButton, venueIdOf } from '@/discovery/follow';
 import { TagComponent } from '@/discovery/tags';
-import { getVenueTags, venueText } from '@/discovery/venues';
+import { getVenueTags } from '@/discovery/venues';
 import { VenueLocationIcon } from '@/ui/icons';
 import {
   type ColorScheme,
@@ -102,13 +103,13 @@ export function VenueAndEventListItem({ data, followVenueState }: Props) {
     borderRadius: Animated.divide(pictureSize, 2),
   };
   const color = { color: cardScheme.textColor };
-  const address = `${venueText(data.Zip)} ${venueText(data.City)}`;
+  const address = `${textOf(data.Zip) ?? ''} ${textOf(data.City) ?? ''}`;
 
   return (
     <TouchableOpacity
       testID="venue-card"
       accessibilityRole="button"
-      accessibilityLabel={venueText(data.Name)}
+      accessibilityLabel={textOf(data.Name) ?? ''}
       accessibilityState={{ selected: following }}
       activeOpacity={0.5}
       onPress={toggle}
@@ -141,7 +142,7 @@ export function VenueAndEventListItem({ data, followVenueState }: Props) {
               />
             )}
             <SharpGroteskBold15 style={[styles.name, color]}>
-              {venueText(data.Name)}
+              {textOf(data.Name) ?? ''}
             </SharpGroteskBold15>
             <SharpSansMedium style={[styles.address, color]}>{address}</SharpSansMedium>
           </View>

@@ -2,7 +2,7 @@
 // record in it come from the back end, so nothing is trusted: the list may be
 // absent or not a list, and ids arrive as numbers or as texts.
 
-import { isRecord } from '@/core/records';
+import { isRecord, numberOf } from '@/core/records';
 import { Analytics } from '@/core/analytics/Analytics';
 import type { FollowEntry, FollowItem, KultunautVenue, User, UserPatch } from '@/core/api/types';
 import { getDateNowString } from '@/core/utils';
@@ -45,10 +45,7 @@ export function sameId(a: unknown, b: unknown): boolean {
 
 /** A venue id as the list stores it: a number, also when it came as numeric text. */
 export function venueIdOf(id: unknown): number | undefined {
-  const text = idText(id);
-  if (text === undefined) return undefined;
-  const number = Number(text);
-  return Number.isFinite(number) ? number : undefined;
+  return numberOf(id);
 }
 
 /** The user's list as it is stored; an absent or malformed list counts as empty. */
