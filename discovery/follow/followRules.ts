@@ -99,7 +99,10 @@ export function removeFollowEntries(
   return storedList(user).filter((entry) => !matches(entry, type, id)) as FollowEntry[];
 }
 
-function textOf(value: unknown): string | undefined {
+// Names here are texts only, unlike the shared `textOf`: a follow item's `data`
+// comes unread from the back end, and its cards and analytics have never shown
+// a number as a name.
+function nameText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
@@ -128,7 +131,7 @@ export function readFollowItem(item: FollowItem | null | undefined): ReadFollowI
     if (id === undefined) return { kind: 'unknown' };
     const organisation: Organisation = {
       organizationId: id,
-      name: textOf(data.name),
+      name: nameText(data.name),
       colorScheme: readColorScheme(data.colorScheme),
     };
     return { kind: 'organisation', type: OrganisationFollowType, id, organisation };
@@ -140,7 +143,7 @@ export const UnknownItemTitle = 'Unknown item type';
 
 export function getTitle(item: FollowItem | ReadFollowItem | null | undefined): string {
   const read = isRead(item) ? item : readFollowItem(item);
-  if (read.kind === 'venue') return textOf(read.venue.Name) ?? '';
+  if (read.kind === 'venue') return nameText(read.venue.Name) ?? '';
   if (read.kind === 'organisation') return read.organisation.name ?? '';
   return UnknownItemTitle;
 }
@@ -171,7 +174,7 @@ export function followAnalyticsProperties(
   page: FollowPage,
 ): FollowAnalyticsProperties {
   return item.kind === 'venue'
-    ? { page, type: item.type, id: item.id, venueName: textOf(item.venue.Name) }
+    ? { page, type: item.type, id: item.id, venueName: nameText(item.venue.Name) }
     : { page, type: item.type, id: item.id, organizationName: item.organisation.name };
 }
 
@@ -212,7 +215,7 @@ export function onFollowing(
     page,
     type: VenueEntryType,
     id,
-    venueName: textOf(venue?.Name),
+    venueName: nameText(venue?.Name),
   });
 }
 
