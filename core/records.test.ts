@@ -1,4 +1,4 @@
-import { isRecord, numberOf, textOf } from './records';
+import { idText, isRecord, numberOf, textOf } from './records';
 
 test.each<[string, unknown, boolean]>([
   ['a record', { Id: 1 }, true],
@@ -44,4 +44,16 @@ test.each<[string, unknown, number | undefined]>([
   ['a list with one number', [5], undefined],
 ])('numberOf: %s', (_case, value, expected) => {
   expect(numberOf(value)).toBe(expected);
+});
+
+test.each<[string, unknown, string | undefined]>([
+  ['a number id', 1234, '1234'],
+  ['the same id as text', '1234', '1234'],
+  ['a text id with blanks', ' org-7 ', 'org-7'],
+  ['a blank text', '  ', undefined],
+  ['NaN', Number.NaN, undefined],
+  ['null', null, undefined],
+  ['a record', { id: 1 }, undefined],
+])('idText: %s', (_case, value, expected) => {
+  expect(idText(value)).toBe(expected);
 });

@@ -12,6 +12,20 @@ export function textOf(value: unknown): string | undefined {
 }
 
 /**
+ * An id of a back-end record as text, so that 1234 and "1234" compare alike:
+ * a finite number written out, a text without its blanks; an empty text or
+ * anything else is nothing.
+ */
+export function idText(id: unknown): string | undefined {
+  if (typeof id === 'number') return Number.isFinite(id) ? String(id) : undefined;
+  if (typeof id === 'string') {
+    const text = id.trim();
+    return text === '' ? undefined : text;
+  }
+  return undefined;
+}
+
+/**
  * A finite number, also when it came as a text that `Number` reads (the event
  * database sends ids, prices and coordinates either way); a blank text or
  * anything else is nothing.

@@ -2,7 +2,7 @@
 // record in it come from the back end, so nothing is trusted: the list may be
 // absent or not a list, and ids arrive as numbers or as texts.
 
-import { isRecord, numberOf } from '@/core/records';
+import { idText, isRecord, numberOf } from '@/core/records';
 import { Analytics } from '@/core/analytics/Analytics';
 import type { FollowEntry, FollowItem, KultunautVenue, User, UserPatch } from '@/core/api/types';
 import { getDateNowString } from '@/core/utils';
@@ -25,16 +25,6 @@ export type UserState = {
   user: User | null | undefined;
   setUser: (patch?: UserPatch) => unknown;
 };
-
-/** An id as text, so that 1234 and "1234" are the same venue; nothing for an unusable id. */
-export function idText(id: unknown): string | undefined {
-  if (typeof id === 'number') return Number.isFinite(id) ? String(id) : undefined;
-  if (typeof id === 'string') {
-    const text = id.trim();
-    return text === '' ? undefined : text;
-  }
-  return undefined;
-}
 
 // Exact, as stored: venue ids are numbers and organisation ids texts, so the
 // number 1234 is not the text "1234".
