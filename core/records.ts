@@ -11,6 +11,11 @@ export function textOf(value: unknown): string | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
+/** A number that is neither NaN nor infinite; numeric texts are not numbers here. */
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
 /**
  * An id of a back-end record as text, so that 1234 and "1234" compare alike:
  * a finite number written out, a text without its blanks; an empty text or

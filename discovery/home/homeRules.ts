@@ -1,8 +1,10 @@
+import { isFiniteNumber } from '@/core/records';
 import type { User } from '@/core/api/types';
 import { plusDays } from '@/core/dates/dates';
-import { DEFAULT_LAT, DEFAULT_LONG, DEFAULT_RADIUS } from '@/core/location/location';
+import { DEFAULT_LAT, DEFAULT_LONG } from '@/core/location/location';
 import { findCityByLongLat } from '@/core/location/municipalities';
 import { PhysicalLocationLabel } from '@/discovery/location/LocationChoice';
+import { safeRadius } from '@/discovery/location/radiusRules';
 
 export const HomePageName = 'Home screen';
 
@@ -10,13 +12,9 @@ export const DefaultLocationLabel = 'Vælg lokation/København';
 
 export const FeedTabLabels = ['Til dig', 'Følger', 'Alle'] as const;
 
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 // Zero is what an unset coordinate looks like in older records; it is no place in Denmark.
 function coordinate(value: unknown, fallback: number): number {
-  return isNumber(value) && value !== 0 ? value : fallback;
+  return isFiniteNumber(value) && value !== 0 ? value : fallback;
 }
 
 export interface SearchCentre {
@@ -36,7 +34,7 @@ export function initialSearchCentre(user: User | null | undefined): SearchCentre
   return {
     lat: coordinate(user?.latitude, DEFAULT_LAT),
     long: coordinate(user?.longitude, DEFAULT_LONG),
-    radius: isNumber(user?.radius) && user.radius > 0 ? user.radius : DEFAULT_RADIUS,
+    radius: safeRadius(user?.radius),
     physicalLocation: user?.usePhysicalLocation === true,
   };
 }
