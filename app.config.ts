@@ -27,6 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: { backgroundColor: '#F2EEE9' },
   },
   web: {
+    // The page's language: the texts are Danish.
+    lang: 'da',
     output: 'single',
     bundler: 'metro',
   },

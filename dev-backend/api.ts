@@ -1,4 +1,5 @@
 import type { FollowEntry, KultunautEvent } from '../core/api/types';
+import { buildBigFeed } from './fixtures/bigFeed';
 import { buildFeed, topVenues } from './fixtures/feed';
 import { findBlog } from './fixtures/blogs';
 import {
@@ -129,7 +130,15 @@ const routes: Route[] = [
   {
     method: 'POST',
     pattern: /^\/feed\/v3\/?$/,
-    handle: (req) => json(buildFeed(req.world(), objectBody(req))),
+    handle: (req) => {
+      const world = req.world();
+      const body = objectBody(req);
+      const feed = buildFeed(world, body);
+      // A big feed stands in for the showcase only; a filtered feed stays as it is.
+      const filtered = isRecord(body.options) && Object.keys(body.options).length > 0;
+      const { bigFeed } = req.scenario;
+      return json(bigFeed && !filtered ? buildBigFeed(bigFeed, feed, world.ctx.now) : feed);
+    },
   },
   {
     method: 'POST',

@@ -1,3 +1,4 @@
+import { BIG_FEEDS, type BigFeed } from './fixtures/bigFeed';
 import { HttpError } from './http';
 
 export interface ScenarioRule {
@@ -25,6 +26,8 @@ export interface ScenarioState {
   /** The answer of "/global/appversion/"; null answers an empty body. */
   appVersion: number | string | null;
   rules: ScenarioRule[];
+  /** The unfiltered feed answers a big feed instead of the showcase (for benchmarks). */
+  bigFeed?: BigFeed;
 }
 
 export const DEFAULT_APP_VERSION = 3;
@@ -83,6 +86,13 @@ export function updateScenario(state: ScenarioState, body: unknown): void {
       throw new HttpError(400, 'appVersion must be a number, a text or null');
     }
     state.appVersion = version;
+  }
+  if ('bigFeed' in body) {
+    const bigFeed = body.bigFeed;
+    if (!(bigFeed === null || BIG_FEEDS.includes(bigFeed as BigFeed))) {
+      throw new HttpError(400, `bigFeed must be null or one of ${BIG_FEEDS.join(', ')}`);
+    }
+    state.bigFeed = (bigFeed ?? undefined) as BigFeed | undefined;
   }
   if ('rules' in body) {
     if (!Array.isArray(body.rules)) throw new HttpError(400, 'rules must be a list');

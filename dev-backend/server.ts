@@ -89,6 +89,7 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
     insertIds.clear();
     scenario.appVersion = DEFAULT_APP_VERSION;
     scenario.rules = [];
+    scenario.bigFeed = undefined;
     users.reset();
   }
 

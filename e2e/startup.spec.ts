@@ -13,13 +13,10 @@ test('a new device asks only for the app version and lands on the marketing slid
   await openApp(page);
   await expect.poll(() => pathname(page)).toBe('/Onboarding/Marketing');
 
-  // The fonts finishing after the first run may start a second, identical one.
+  // One run per start: fonts arriving after it start no second one.
   const requests = await backend.requests();
-  expect(requests.length).toBeGreaterThan(0);
-  for (const r of requests) {
-    expect(`${r.method} ${r.path}`).toBe('GET /prod/v1/global/appversion/');
-    expect(r.headers.authorization).toBeUndefined();
-  }
+  expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /prod/v1/global/appversion/']);
+  expect(requests[0].headers.authorization).toBeUndefined();
 });
 
 test('a signed-up user is loaded, refreshed with lastActive and sent to the home tab', async ({
@@ -41,13 +38,29 @@ test('a signed-up user is loaded, refreshed with lastActive and sent to the home
   expect(Object.keys(body.updates)).toEqual(['lastActive']);
 });
 
-test('an outdated app shows the update screen and never asks for the user', async ({ page }) => {
+test('an outdated app shows the update screen and never updates the user', async ({ page }) => {
+  // The user is asked beside the version; the version's answer decides.
   await backend.scenario({ appVersion: 4 });
   await openApp(page, { userId: READY_USER });
   await expect.poll(() => pathname(page)).toBe('/Utils/InvalidAppVersionScreen');
 
   const requests = await backend.requests();
-  expect(requests.some((r) => r.path.startsWith('/prod/v1/user/'))).toBe(false);
+  expect(requests.some((r) => r.method === 'PUT')).toBe(false);
+});
+
+test('the version and the user are asked together', async ({ page }) => {
+  await backend.scenario({
+    rules: [{ method: 'GET', path: '/global/appversion/', delayMs: 1500 }],
+  });
+  await openApp(page, { userId: READY_USER });
+  await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
+
+  const requests = await backend.requests();
+  const at = (method: string, path: string) =>
+    Date.parse(requests.find((r) => r.method === method && r.path === path)!.at);
+  const version = at('GET', '/prod/v1/global/appversion/');
+  // Asked while the version's answer was still on its way.
+  expect(at('GET', `/prod/v1/user/${READY_USER}`) - version).toBeLessThan(1000);
 });
 
 test('offline, the app goes to the no-internet screen without a single request', async ({
@@ -61,9 +74,7 @@ test('offline, the app goes to the no-internet screen without a single request',
   expect(await backend.requests()).toEqual([]);
 });
 
-test('a version request failing twice changes no route and reports no credentials', async ({
-  page,
-}) => {
+test('a version request failing twice changes no route and updates no user', async ({ page }) => {
   await backend.scenario({
     rules: [{ method: 'GET', path: '/global/appversion/', status: 500 }],
   });
@@ -77,5 +88,5 @@ test('a version request failing twice changes no route and reports no credential
     .toBeGreaterThanOrEqual(2);
   await page.waitForTimeout(1000);
   expect(pathname(page)).toBe('/');
-  expect((await backend.requests()).some((r) => r.path.startsWith('/prod/v1/user/'))).toBe(false);
+  expect((await backend.requests()).some((r) => r.method === 'PUT')).toBe(false);
 });

@@ -1,15 +1,15 @@
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppState as PlatformAppState } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import { LogStore } from '@/core/log/LogStore';
 
 import { ApiContext, AuthenticatedContext } from './ApiContext';
 import { FontsImportObject } from './fonts';
+import { GestureRoot } from './GestureRoot';
 import { useRootState } from './useRootState';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
@@ -26,14 +26,19 @@ export default function RootLayout() {
   }, []);
 
   // Fonts and splash. A font error may come without the loaded flag ever being
-  // set, so it hides the splash too; it becomes the error text and starts no run.
+  // set, so it hides the splash too; it becomes the error text. The start-up
+  // runs once per start, from the first pass of this step: fonts that arrive
+  // later start nothing (a second run would switch the route under the user).
+  const startedRun = useRef(false);
   useEffect(() => {
     if (fontsLoaded || fontError) SplashScreen.hideAsync().catch(() => {});
     if (fontError) {
       setErrorMessage?.(fontError.message);
       return;
     }
-    // A failed run has reported its error already; the next call starts anew.
+    if (startedRun.current) return;
+    startedRun.current = true;
+    // A failed run has reported its error already; the loading screen retries.
     reloadUser().catch(() => {});
   }, [fontsLoaded, fontError, reloadUser, setErrorMessage]);
 
@@ -45,7 +50,7 @@ export default function RootLayout() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <ApiContext.Provider value={apiValue}>
         <AuthenticatedContext.Provider value={authValue}>
           <Stack initialRouteName="index" screenOptions={{ headerShown: false }}>
@@ -53,6 +58,6 @@ export default function RootLayout() {
           </Stack>
         </AuthenticatedContext.Provider>
       </ApiContext.Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,8 +1,12 @@
 import type { User } from '@/core/api/types';
 
+import type { PendingUpdate } from '@/core/userUpdates/pendingUpdateStore';
+import { UserUpdateQueue } from '@/core/userUpdates/UserUpdateQueue';
+
 import { AppStartup, AppState } from './appStartup';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
+jest.mock('@/core/api/secure-store', () => ({ readUserId: jest.fn(() => 'u1') }));
 jest.mock('@/core/analytics/Analytics', () => ({
   Analytics: {
     init: jest.fn(async () => {}),
@@ -85,13 +89,31 @@ describe('readiness checks', () => {
     expect(api.getSupportedAppVersion).not.toHaveBeenCalled();
   });
 
-  test('an outdated app stops before the update check and the user', async () => {
-    const api = fakeApi({ getSupportedAppVersion: jest.fn(async () => false) });
+  test('the version and the user are asked together', async () => {
+    let answerVersion: (supported: boolean) => void = () => {};
+    const api = fakeApi({
+      getSupportedAppVersion: jest.fn(() => new Promise((done) => (answerVersion = done))),
+    });
+    const { outcome } = await run(api);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(api.getUser).toHaveBeenCalledTimes(1);
+    answerVersion(true);
+    await expect(outcome).resolves.toBe(AppState.Ready);
+  });
+
+  test.each([
+    ['answers', async () => signedUp],
+    ['fails twice', async () => Promise.reject(new Error('user 500'))],
+  ])('an outdated app wins over a user request that %s', async (_, getUser) => {
+    const api = fakeApi({
+      getSupportedAppVersion: jest.fn(async () => false),
+      getUser: jest.fn(getUser),
+    });
     const { outcome, messages } = await run(api);
     await expect(outcome).resolves.toBe(AppState.InvalidAppVersion);
     expect(messages).toEqual(['Tjekker internetforbindelse', 'Tjekker app version']);
     expect(updateService.isUpdateAvailable).not.toHaveBeenCalled();
-    expect(api.getUser).not.toHaveBeenCalled();
+    expect(api.updateUser).not.toHaveBeenCalled();
   });
 
   test('a version request that failed twice fails the run without an outcome', async () => {
@@ -100,7 +122,7 @@ describe('readiness checks', () => {
     });
     const { outcome } = await run(api);
     await expect(outcome).rejects.toThrow('500');
-    expect(api.getUser).not.toHaveBeenCalled();
+    expect(api.updateUser).not.toHaveBeenCalled();
   });
 });
 
@@ -109,19 +131,40 @@ describe('over-the-air update and attribution', () => {
     updateService.isUpdateAvailable.mockResolvedValue(true);
     const { outcome, messages } = await run();
     await outcome;
-    expect(messages.slice(2, 5)).toEqual([
+    await jest.advanceTimersByTimeAsync(0);
+    const updateMessages = messages.filter((m) =>
+      ['Tjekker for opdateringer', 'Opdatere appen', 'Genindlæser appen'].includes(m),
+    );
+    expect(updateMessages).toEqual([
       'Tjekker for opdateringer',
       'Opdatere appen',
       'Genindlæser appen',
     ]);
+    expect(messages.indexOf('Tjekker for opdateringer')).toBeLessThan(
+      messages.indexOf('Henter bruger data'),
+    );
     expect(updateService.download).toHaveBeenCalled();
     expect(updateService.restart).toHaveBeenCalled();
+  });
+
+  test('no outcome comes before the update check is over', async () => {
+    let answer: (found: boolean) => void = () => {};
+    updateService.isUpdateAvailable.mockReturnValue(new Promise((done) => (answer = done)));
+    const { outcome, messages } = await run();
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+    expect(messages).not.toContain('Henter bruger data');
+    answer(false);
+    await expect(outcome).resolves.toBe(AppState.Ready);
   });
 
   test('a failing update check is logged, skips attribution, and the run goes on', async () => {
     updateService.isUpdateAvailable.mockRejectedValue(new Error('no update server'));
     const { outcome } = await run();
     await expect(outcome).resolves.toBe(AppState.Ready);
+    await jest.advanceTimersByTimeAsync(0);
     expect(LogStore.log).toHaveBeenCalledWith('Error loading app');
     expect(LogStore.log).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'no update server' }),
@@ -132,6 +175,7 @@ describe('over-the-air update and attribution', () => {
   test('without an update the attribution set-up runs', async () => {
     const { outcome } = await run();
     await outcome;
+    await jest.advanceTimersByTimeAsync(0);
     expect(Attribution.init).toHaveBeenCalledTimes(1);
   });
 });
@@ -186,13 +230,118 @@ describe('the user', () => {
     expect(api.updateUser.mock.calls[0][1]).toEqual({ lastActive: Date.now(), ...expected });
   });
 
-  test('a user update that failed twice fails the run and changes no current user', async () => {
-    const api = fakeApi({
-      updateUser: jest.fn(async () => Promise.reject(new Error('Network Error'))),
-    });
+  test("the home tab does not wait for the answer of the start's own update", async () => {
+    const api = fakeApi({ updateUser: jest.fn(() => new Promise(() => {})) });
     const { outcome, setUser } = await run(api);
-    await expect(outcome).rejects.toThrow('Network Error');
-    expect(setUser).not.toHaveBeenCalled();
-    expect(Analytics.track).not.toHaveBeenCalledWith('App successfully opened');
+    await expect(outcome).resolves.toBe(AppState.Ready);
+    expect(setUser).toHaveBeenCalledWith({ ...signedUp, lastActive: Date.now() });
+    expect(Analytics.track).toHaveBeenCalledWith('App successfully opened');
+  });
+
+  test('an update that failed twice is kept and goes again, without what the user changed since', async () => {
+    let fail: (error: Error) => void = () => {};
+    const api = fakeApi({
+      getUser: jest.fn(async () => ({ ...signedUp, usePhysicalLocation: true })),
+      updateUser: jest.fn(() => new Promise((_, reject) => (fail = reject))),
+    });
+    tryGetPhysicalLocation.mockResolvedValue({ long: 10.2, lat: 56.15 });
+    const send = jest.fn(() => new Promise(() => {}));
+    const queue = new UserUpdateQueue();
+    queue.start(send);
+    const outcome = AppStartup.appStartup({
+      userState: { user: undefined, setUser: jest.fn() },
+      ravlApi: api as never,
+      setLoadingMessage: async () => {},
+      userUpdates: queue,
+    });
+    await expect(outcome).resolves.toBe(AppState.Ready);
+    // The user picks another place while the start's own update is on its way.
+    queue.enqueue(signedUp, { latitude: 55.4, longitude: 10.4 });
+    fail(new Error('Network Error'));
+    await jest.advanceTimersByTimeAsync(0);
+    // The user's place stands; lastActive goes along, the start's place does not.
+    expect(send).toHaveBeenCalledWith(signedUp, { latitude: 55.4, longitude: 10.4 });
+    expect(queue.pendingPatch()).toEqual({
+      latitude: 55.4,
+      longitude: 10.4,
+      lastActive: Date.now(),
+    });
+  });
+
+  test('the answer, when it comes, goes to the root to lay over the user', async () => {
+    const answer = { id: 'u1', lastActive: 1, name: 'Mette' };
+    const api = fakeApi({ updateUser: jest.fn(async () => answer) });
+    const applyAnswer = jest.fn();
+    const outcome = AppStartup.appStartup({
+      userState: { user: undefined, setUser: jest.fn(), applyAnswer },
+      ravlApi: api as never,
+      setLoadingMessage: async () => {},
+    });
+    await expect(outcome).resolves.toBe(AppState.Ready);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(applyAnswer).toHaveBeenCalledWith(answer);
+  });
+});
+
+describe('a pending user update from an earlier start', () => {
+  function queueWith(stored: PendingUpdate | undefined, send: jest.Mock) {
+    let kept = stored;
+    const store = {
+      read: jest.fn(async () => kept),
+      write: jest.fn(async (next: PendingUpdate | undefined) => {
+        kept = next;
+      }),
+    };
+    const queue = new UserUpdateQueue({ store });
+    queue.start(send);
+    return { queue, store };
+  }
+  const pending = { user: signedUp, updates: { savedEvents: [42] } };
+
+  async function runWith(queue: UserUpdateQueue, api = fakeApi()) {
+    const setUser = jest.fn();
+    const outcome = AppStartup.appStartup({
+      userState: { user: undefined, setUser },
+      ravlApi: api as never,
+      setLoadingMessage: async () => {},
+      userUpdates: queue,
+    });
+    return { outcome, setUser, api };
+  }
+
+  test('is sent before the user is read, and the start goes on', async () => {
+    const order: string[] = [];
+    const send = jest.fn(async () => order.push('pending PUT'));
+    const { queue, store } = queueWith(pending, send);
+    const api = fakeApi({
+      getUser: jest.fn(async () => {
+        order.push('GET user');
+        return { ...signedUp, savedEvents: [42] };
+      }),
+    });
+    const { outcome, setUser } = await runWith(queue, api);
+    await expect(outcome).resolves.toBe(AppState.Ready);
+    expect(send).toHaveBeenCalledWith(signedUp, { savedEvents: [42] });
+    expect(order).toEqual(['pending PUT', 'GET user']);
+    expect(store.write).toHaveBeenLastCalledWith(undefined);
+    expect(setUser.mock.calls[0][0].savedEvents).toEqual([42]);
+  });
+
+  test('that fails again stays stored, and the user still sees the change', async () => {
+    const send = jest.fn(async () => Promise.reject(new Error('offline')));
+    const { queue, store } = queueWith(pending, send);
+    const api = fakeApi({ getUser: jest.fn(async () => ({ ...signedUp, savedEvents: [1] })) });
+    const { outcome, setUser } = await runWith(queue, api);
+    await expect(outcome).resolves.toBe(AppState.Ready);
+    expect(setUser.mock.calls[0][0].savedEvents).toEqual([42]);
+    expect(store.write).toHaveBeenLastCalledWith(pending);
+  });
+
+  test('of another id is forgotten, not sent', async () => {
+    const send = jest.fn(async () => {});
+    const { queue, store } = queueWith({ ...pending, user: { id: 'someone-else' } }, send);
+    await expect((await runWith(queue)).outcome).resolves.toBe(AppState.Ready);
+    expect(send).not.toHaveBeenCalled();
+    expect(store.write).toHaveBeenCalledWith(undefined);
   });
 });

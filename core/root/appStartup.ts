@@ -2,12 +2,16 @@ import * as Network from 'expo-network';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import type { RavlApi } from '@/core/api/RavlApi';
+import { readUserId } from '@/core/api/secure-store';
 import type { User, UserPatch } from '@/core/api/types';
 import { Attribution } from '@/core/attribution/Attribution';
 import { identifyUserToFacebook } from '@/core/attribution/SocialIdentity';
 import { tryGetPhysicalLocation } from '@/core/location/location';
 import { LogStore } from '@/core/log/LogStore';
 import { updateService } from '@/core/updates/updates';
+import type { UserUpdateQueue } from '@/core/userUpdates/UserUpdateQueue';
+
+import { mergeUser } from './userMerge';
 
 export enum AppState {
   NoNetwork = 'NoNetwork',
@@ -17,9 +21,33 @@ export enum AppState {
 }
 
 export interface StartupInput {
-  userState: { user: User | undefined; setUser: (user: User) => void };
+  userState: {
+    user: User | undefined;
+    setUser: (user: User) => void;
+    /** Lays the answer of the start's own update over the user as they are by then. */
+    applyAnswer?: (answer: User) => void;
+  };
   ravlApi: RavlApi;
   setLoadingMessage: (message: string) => Promise<void>;
+  /** The user's own updates; a stored one goes out before the user is read. */
+  userUpdates?: UserUpdateQueue;
+}
+
+function storedUserId(): string | null {
+  try {
+    return readUserId();
+  } catch {
+    return null;
+  }
+}
+
+/** An update left from an earlier start goes first, so the record read holds it. */
+async function readUser(ravlApi: RavlApi, userUpdates?: UserUpdateQueue) {
+  if (userUpdates) {
+    await userUpdates.restore(storedUserId());
+    await userUpdates.flush();
+  }
+  return ravlApi.getUser();
 }
 
 async function isConnected(): Promise<boolean> {
@@ -31,43 +59,92 @@ async function isConnected(): Promise<boolean> {
   }
 }
 
-/** Over-the-air update, then install attribution. A failure ends the block and the run goes on. */
-async function updateAndAttribution(say: (message: string) => Promise<void>): Promise<void> {
-  try {
-    await say('Tjekker for opdateringer');
-    // A build without the update service has nothing to look for; that is no failure.
-    if (updateService.enabled && (await updateService.isUpdateAvailable())) {
-      await say('Opdatere appen');
-      await updateService.download();
-      await say('Genindlæser appen');
-      await updateService.restart();
-    }
-    await Attribution.init();
-  } catch (error) {
+/**
+ * Over-the-air update, then install attribution. `checked` settles once the
+ * update check is over (an update found is downloaded and restarted into, so it
+ * never settles then); attribution goes on in the background. A failure ends
+ * the block, is logged, and the run goes on.
+ */
+function updateAndAttribution(say: (message: string) => Promise<void>): {
+  checked: Promise<void>;
+} {
+  const logFailure = (error: unknown) => {
     LogStore.log('Error loading app');
     LogStore.log(error instanceof Error ? { message: error.message, name: error.name } : error);
-  }
+  };
+  const checked = say('Tjekker for opdateringer')
+    .catch(() => {})
+    .then(async () => {
+      try {
+        // A build without the update service has nothing to look for; that is no failure.
+        if (updateService.enabled && (await updateService.isUpdateAvailable())) {
+          await say('Opdatere appen');
+          await updateService.download();
+          await say('Genindlæser appen');
+          await updateService.restart();
+        }
+      } catch (error) {
+        logFailure(error);
+        return;
+      }
+      void Attribution.init().catch(logFailure);
+    });
+  return { checked };
+}
+
+/**
+ * The start's own update (lastActive, the position) in turn with the user's
+ * changes. Nothing waits for it: its answer is laid over the user as they are
+ * once it comes; when it fails (reported by the client) it is kept and sent
+ * again like any change of the user's.
+ */
+function sendStartUpdate(
+  { ravlApi, userState, userUpdates }: StartupInput,
+  stored: User,
+  patch: UserPatch,
+): void {
+  const send = () => ravlApi.updateUser(stored, patch);
+  // Taken up before the user is made current, so no change of theirs can go first.
+  const sent = userUpdates ? userUpdates.exclusive(send) : send();
+  sent.then(
+    (answer) => userState.applyAnswer?.(answer),
+    () => {
+      // A field the user has changed since is theirs: only the rest goes again.
+      const pending = userUpdates?.pendingPatch() ?? {};
+      const rest = Object.fromEntries(Object.entries(patch).filter(([key]) => !(key in pending)));
+      if (Object.keys(rest).length > 0) userUpdates?.enqueue(stored, rest);
+    },
+  );
 }
 
 /**
  * One start-up run: readiness checks, then the user. Resolves with the outcome,
  * or rejects when a back-end request failed twice (it has been reported already).
+ *
+ * The version and the user are asked together once the network is known; the
+ * outcomes keep their order (an outdated app wins over anything about the user,
+ * whose request may then fail unseen). The over-the-air check runs beside the
+ * user request, and the home tab does not wait for the start's own update.
  */
-async function appStartup({
-  userState,
-  ravlApi,
-  setLoadingMessage: say,
-}: StartupInput): Promise<AppState> {
+async function appStartup(input: StartupInput): Promise<AppState> {
+  const { userState, ravlApi, setLoadingMessage: say, userUpdates } = input;
   await say('Tjekker internetforbindelse');
   if (!(await isConnected())) return AppState.NoNetwork;
 
+  const version = ravlApi.getSupportedAppVersion();
+  const record = readUser(ravlApi, userUpdates);
+  // Settled here so that neither can end unhandled when the other decides.
+  record.catch(() => {});
+  version.catch(() => {});
+
   await say('Tjekker app version');
-  if (!(await ravlApi.getSupportedAppVersion())) return AppState.InvalidAppVersion;
+  if (!(await version)) return AppState.InvalidAppVersion;
 
-  await updateAndAttribution(say);
+  const update = updateAndAttribution(say);
 
+  await update.checked;
   await say('Henter bruger data');
-  const stored = await ravlApi.getUser();
+  const stored = await record;
   if (!stored || stored.onboardingCompleted !== true) {
     await say('Vidrestiller dig');
     await Analytics.init();
@@ -87,10 +164,12 @@ async function appStartup({
     await say('Opdatere din bruger');
   }
 
-  const updated = await ravlApi.updateUser(stored, patch);
-  await Analytics.identifyUser(updated);
-  await identifyUserToFacebook(updated);
-  userState.setUser(updated);
+  // Changes the back end has not taken yet stay as the user made them.
+  const known = mergeUser(mergeUser(stored, patch), userUpdates?.pendingPatch());
+  sendStartUpdate(input, stored, patch);
+  await Analytics.identifyUser(known);
+  await identifyUserToFacebook(known);
+  userState.setUser(known);
   Analytics.track('App successfully opened');
 
   await say('Vidrestiller dig');

@@ -8,12 +8,12 @@ import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 import { SpaceGrotesk_600SemiBold } from '@expo-google-fonts/space-grotesk/600SemiBold';
 import { SpaceGrotesk_700Bold } from '@expo-google-fonts/space-grotesk/700Bold';
 
-/**
- * The eleven family names the text styles use, each on an open-licence face:
- * Space Grotesk stands in for the sharp grotesk (its one width serves both the
- * 15 and 20 cuts), Poppins for the geometric sans.
- */
-export const FontsImportObject = {
+import type { FontFamily } from './fontFaces';
+
+export type { FontFamily } from './fontFaces';
+
+/** The phones load the packages' full TTF files, bundled with the app. */
+export const FontsImportObject: Record<FontFamily, number> = {
   SharpGroteskBold15: SpaceGrotesk_700Bold,
   SharpGroteskBold20: SpaceGrotesk_700Bold,
   SharpGroteskSmBold15: SpaceGrotesk_600SemiBold,
@@ -25,6 +25,4 @@ export const FontsImportObject = {
   SharpSansMedium: Poppins_500Medium,
   SharpSansSemibold: Poppins_600SemiBold,
   SharpSansSemiboldItalic: Poppins_600SemiBold_Italic,
-} as const;
-
-export type FontFamily = keyof typeof FontsImportObject;
+};

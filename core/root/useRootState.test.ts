@@ -14,6 +14,7 @@ jest.mock('./appStartup', () => ({
   AppStartup: { appStartup: jest.fn() },
 }));
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+jest.mock('@/core/api/secure-store', () => ({ readUserId: jest.fn(() => 'u1') }));
 
 const { AppStartup } = jest.requireMock('./appStartup');
 const { router } = jest.requireMock('expo-router');
@@ -136,17 +137,23 @@ describe('setUser', () => {
     expect(mockUpdateUser).toHaveBeenCalledWith(ready, { id: 'evil', radius: 25 });
   });
 
-  test('two patches in one tick are both kept, and each PUT carries the record before it', async () => {
+  test('a patch made while one is on its way waits, then goes with the newest state', async () => {
+    let answer: (value: object) => void = () => {};
+    mockUpdateUser.mockImplementationOnce(() => new Promise((done) => (answer = done)));
     const { result } = await renderSignedIn();
     act(() => {
       result.current.authValue.setUser({ radius: 25 });
       result.current.authValue.setUser({ savedEvents: [3, 4] });
+      result.current.authValue.setUser({ savedEvents: [3, 4, 5] });
     });
-    expect(result.current.authValue.user).toEqual({ ...ready, radius: 25, savedEvents: [3, 4] });
-    expect(mockUpdateUser).toHaveBeenNthCalledWith(
-      2,
+    expect(result.current.authValue.user).toEqual({ ...ready, radius: 25, savedEvents: [3, 4, 5] });
+    expect(mockUpdateUser).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({}));
+    expect(mockUpdateUser).toHaveBeenCalledTimes(2);
+    expect(mockUpdateUser).toHaveBeenLastCalledWith(
       { ...ready, radius: 25 },
-      { savedEvents: [3, 4] },
+      { savedEvents: [3, 4, 5] },
     );
   });
 

@@ -1,9 +1,13 @@
 import { router } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { RavlApi } from '@/core/api/RavlApi';
+import { readUserId } from '@/core/api/secure-store';
 import type { User, UserPatch } from '@/core/api/types';
 import { delay, useLatest } from '@/core/utils';
+import { watchNetworkBack } from '@/core/userUpdates/networkWatch';
+import { asyncStoragePendingStore } from '@/core/userUpdates/pendingUpdateStore';
+import { UserUpdateQueue } from '@/core/userUpdates/UserUpdateQueue';
 
 import {
   type ApiContextValue,
@@ -12,7 +16,15 @@ import {
 } from './ApiContext';
 import { AppStartup } from './appStartup';
 import { routeForOutcome } from './routeForOutcome';
-import { mergeUser } from './userMerge';
+import { answerOverUser, mergeUser } from './userMerge';
+
+function storedUserId(): string | null {
+  try {
+    return readUserId();
+  } catch {
+    return null;
+  }
+}
 
 /** The app-wide state the root hands to every screen through its two contexts. */
 export function useRootState(): {
@@ -34,19 +46,38 @@ export function useRootState(): {
     setCurrentUser(next);
   }, []);
 
+  // The user's own changes go out one at a time, through the latest client.
+  const sendUpdate = useCallback(
+    async (user: User, updates: UserPatch) => {
+      // An update of a profile forgotten on this device is dropped, not retried.
+      if (storedUserId() !== user.id) return;
+      await apiRef.current.updateUser(user, updates);
+    },
+    [apiRef],
+  );
+  const [userUpdates] = useState(() => new UserUpdateQueue({ store: asyncStoragePendingStore() }));
+  useEffect(() => userUpdates.start(sendUpdate, watchNetworkBack), [userUpdates, sendUpdate]);
+
   const setUser = useCallback(
     (patch?: UserPatch): User => {
       const before = userRef.current;
       if (!before) return defaultAuthenticatedContext.setUser(patch);
       const merged = mergeUser(before, patch);
       replaceUser(merged);
-      if (patch && before.id !== '') {
-        // Background update: the client reports its failure to the error text.
-        apiRef.current.updateUser(before, patch).catch(() => {});
-      }
+      // In the background; the client reports a failure to the error text.
+      if (patch && before.id !== '') userUpdates.enqueue(before, patch);
       return merged;
     },
-    [replaceUser, apiRef],
+    [replaceUser, userUpdates],
+  );
+
+  // A short answer never wipes a list, and changes not yet taken stay on top.
+  const applyAnswer = useCallback(
+    (answer: User) => {
+      const current = userRef.current;
+      if (current) replaceUser(answerOverUser(current, answer, userUpdates.pendingPatch()));
+    },
+    [replaceUser, userUpdates],
   );
 
   const addLoadingMessage = useCallback(async (message: string) => {
@@ -61,15 +92,16 @@ export function useRootState(): {
     running.current = true;
     try {
       const outcome = await AppStartup.appStartup({
-        userState: { user: userRef.current, setUser: replaceUser },
+        userState: { user: userRef.current, setUser: replaceUser, applyAnswer },
         ravlApi: apiRef.current,
         setLoadingMessage: addLoadingMessage,
+        userUpdates,
       });
       router.replace(routeForOutcome[outcome]);
     } finally {
       running.current = false;
     }
-  }, [addLoadingMessage, replaceUser, apiRef]);
+  }, [addLoadingMessage, replaceUser, applyAnswer, apiRef, userUpdates]);
 
   const authValue = useMemo(
     () => (user ? { user, setUser } : defaultAuthenticatedContext),

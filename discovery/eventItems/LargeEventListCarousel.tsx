@@ -1,9 +1,8 @@
-import { Carousel } from 'react-native-reanimated-carousel';
-
 import type { KultunautEvent } from '@/core/api/types';
+import { PagingCarousel } from '@/ui/swipers';
 import { type ColorScheme, WindowWidth } from '@/ui/theme';
 
-import { configureCarouselDrag, drawableEvents, keyByPosition } from './eventList';
+import { CarouselDragOffset, drawableEvents, keyByPosition } from './eventList';
 import { LargeEventView } from './LargeEventView';
 
 type Props = {
@@ -16,15 +15,14 @@ const HEIGHT = 340;
 
 export function LargeEventListCarousel({ events, openEvent, colorScheme }: Props) {
   return (
-    <Carousel
+    <PagingCarousel
       testID="large-event-carousel"
       data={drawableEvents(events)}
       keyExtractor={keyByPosition}
-      style={{ width: WindowWidth, height: HEIGHT }}
-      layout={{ type: 'parallax', scale: 0.9, offset: 50 }}
-      loop={false}
-      autoplay={false}
-      onConfigurePanGesture={configureCarouselDrag}
+      width={WindowWidth}
+      height={HEIGHT}
+      parallax={{ scale: 0.9, offset: 50 }}
+      activeOffsetX={CarouselDragOffset}
       renderItem={({ item }) => (
         <LargeEventView
           event={item}

@@ -1,9 +1,8 @@
-import { Carousel } from 'react-native-reanimated-carousel';
-
 import type { KultunautEvent } from '@/core/api/types';
+import { PagingCarousel } from '@/ui/swipers';
 import { type ColorScheme, WindowWidth } from '@/ui/theme';
 
-import { configureCarouselDrag, drawableEvents, keyByPosition } from './eventList';
+import { CarouselDragOffset, drawableEvents, keyByPosition } from './eventList';
 import { SmallEventListItem } from './SmallEventListItem';
 
 type Props = {
@@ -14,15 +13,14 @@ type Props = {
 
 export function SmallEventListCarousel({ events, openEvent, colorScheme }: Props) {
   return (
-    <Carousel
+    <PagingCarousel
       testID="small-event-carousel"
       data={drawableEvents(events)}
       keyExtractor={keyByPosition}
-      style={{ width: WindowWidth, height: WindowWidth * 0.36 }}
-      layout={{ type: 'parallax', scale: 0.92, offset: 40 }}
-      loop={false}
-      autoplay={false}
-      onConfigurePanGesture={configureCarouselDrag}
+      width={WindowWidth}
+      height={WindowWidth * 0.36}
+      parallax={{ scale: 0.92, offset: 40 }}
+      activeOffsetX={CarouselDragOffset}
       renderItem={({ item }) => (
         <SmallEventListItem
           event={item}

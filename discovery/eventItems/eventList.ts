@@ -1,5 +1,3 @@
-import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
-
 import type { KultunautEvent } from '@/core/api/types';
 
 /** Only records can be drawn; a list that is not one draws nothing. */
@@ -13,6 +11,4 @@ export function drawableEvents(events: unknown): KultunautEvent[] {
 export const keyByPosition = (_event: KultunautEvent, index: number) => String(index);
 
 /** A horizontal drag takes over once the finger has moved 10 points sideways. */
-export function configureCarouselDrag(gesture: CarouselPanGesture) {
-  gesture.activeOffsetX([-10, 10]);
-}
+export const CarouselDragOffset: [number, number] = [-10, 10];

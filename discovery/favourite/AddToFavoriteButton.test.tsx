@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Pressable } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautEvent, User, UserMetaData } from '@/core/api/types';
@@ -187,6 +187,21 @@ test('a second press before the first one lands is ignored', async () => {
   });
   await wait(600);
   expect(trackEvent).toHaveBeenCalledTimes(1);
+  expect(contexts.setUser).toHaveBeenCalledTimes(1);
+  expect(contexts.user().savedEvents).toEqual([42]);
+});
+
+test('the second tap of a double tap lands on the busy heart, not on the row under it', async () => {
+  const openRow = jest.fn();
+  const { contexts } = renderWithContexts(
+    <Pressable onPress={openRow}>
+      <AddToFavoriteButton event={jazz} preLoad variant={AddToFavoriteButtonVariants.small} />
+    </Pressable>,
+  );
+  fireEvent.press(heart());
+  fireEvent.press(screen.getByTestId('favourite-busy'));
+  await wait(600);
+  expect(openRow).not.toHaveBeenCalled();
   expect(contexts.setUser).toHaveBeenCalledTimes(1);
   expect(contexts.user().savedEvents).toEqual([42]);
 });

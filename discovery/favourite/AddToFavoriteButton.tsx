@@ -22,6 +22,8 @@ type Props = {
 
 const LABEL = 'Gem event';
 
+function ignoreTap() {}
+
 export function AddToFavoriteButton({
   event,
   preLoad = false,
@@ -34,12 +36,16 @@ export function AddToFavoriteButton({
   const small = variant === AddToFavoriteButtonVariants.small;
 
   if (busy) {
+    // The animation takes the heart's place and its taps too: a second tap of a
+    // double tap must not fall through to the row that holds the heart.
     return (
-      <FavoriteBusyAnimation
-        size={small ? 24 : 32}
-        backgroundColor={uiBackgroundColor ?? colorScheme.backgroundColor}
-        tint={colorScheme.textColor}
-      />
+      <Pressable accessible={false} hitSlop={small ? 8 : undefined} onPress={ignoreTap}>
+        <FavoriteBusyAnimation
+          size={small ? 24 : 32}
+          backgroundColor={uiBackgroundColor ?? colorScheme.backgroundColor}
+          tint={colorScheme.textColor}
+        />
+      </Pressable>
     );
   }
 

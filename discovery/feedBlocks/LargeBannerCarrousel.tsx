@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import type { Banner, BannerItem, Organisation } from '@/discovery/feed/feedTypes';
+import { PagingCarousel } from '@/ui/swipers';
 import { type ColorScheme, DefaultScreenMargin, WindowWidth } from '@/ui/theme';
 
 import { FeedCardWidth } from './bannerSize';
@@ -19,9 +19,7 @@ type Props = {
 
 // The feed scrolls vertically: the carousel takes a drag only once it is
 // clearly sideways, and more readily towards the next banner.
-function configureDrag(gesture: CarouselPanGesture) {
-  gesture.activeOffsetX([-50, 10]);
-}
+const dragOffset: [number, number] = [-50, 10];
 
 const keyByPosition = (_item: BannerItem, index: number) => String(index);
 
@@ -50,16 +48,16 @@ export function LargeBannerCarrousel({ list, title, colorScheme, onPress }: Prop
       <FeedHeading text={title} color={colorScheme.textColor} />
       {banners.length > 0 ? (
         // The carousel's own autoplay pauses while the user drags and stops when unmounted.
-        <Carousel
+        <PagingCarousel
           testID="banner-carousel"
-          data={[...banners]}
+          data={banners}
           keyExtractor={keyByPosition}
-          style={styles.carousel}
-          layout={{ type: 'parallax', scale: 0.95, offset: 45 }}
+          width={WindowWidth}
+          height={FeedCardWidth}
+          parallax={{ scale: 0.95, offset: 45 }}
           loop
-          autoplay
           autoplayInterval={BannerCarouselInterval}
-          onConfigurePanGesture={configureDrag}
+          activeOffsetX={dragOffset}
           renderItem={({ item, index }) => (
             <LargeBannerItem
               banner={item.banner}
@@ -76,5 +74,4 @@ export function LargeBannerCarrousel({ list, title, colorScheme, onPress }: Prop
 
 const styles = StyleSheet.create({
   spaced: { paddingBottom: DefaultScreenMargin },
-  carousel: { width: WindowWidth, height: FeedCardWidth },
 });

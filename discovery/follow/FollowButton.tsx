@@ -3,6 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { type ColorScheme, HomeScreenColorScheme } from '@/ui/theme';
 import { SharpSansMedium } from '@/ui/typography';
 
+import { useTapHold } from './useTapHold';
+
 export type FollowButtonProps = {
   isFollowing: boolean;
   onPress: () => void;
@@ -43,12 +45,13 @@ function FollowButtonBody({
 
 /** "Følg" / "Følger", 90 wide, with extra touch margin. */
 export function FollowButton({ isFollowing, onPress, colorScheme }: FollowButtonProps) {
+  const press = useTapHold(onPress);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected: isFollowing }}
       hitSlop={12}
-      onPress={onPress}
+      onPress={press}
     >
       <FollowButtonBody isFollowing={isFollowing} colorScheme={colorScheme} small={false} />
     </TouchableOpacity>
@@ -57,11 +60,12 @@ export function FollowButton({ isFollowing, onPress, colorScheme }: FollowButton
 
 /** The same two states as a small pill. */
 export function SmallFollowButton({ isFollowing, onPress, colorScheme }: FollowButtonProps) {
+  const press = useTapHold(onPress);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected: isFollowing }}
-      onPress={onPress}
+      onPress={press}
     >
       <FollowButtonBody isFollowing={isFollowing} colorScheme={colorScheme} small />
     </TouchableOpacity>

@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
-
 import type { FollowItem } from '@/core/api/types';
+import { PagingCarousel } from '@/ui/swipers';
 import { type ColorScheme, HomeScreenColorScheme, WindowWidth } from '@/ui/theme';
 
 import type { FollowPage } from './followTypes';
@@ -13,30 +11,26 @@ type Props = {
   page: FollowPage;
 };
 
+const dragOffset: [number, number] = [-10, 10];
+
 /** Parallax carousel of tall follow cards, as wide as the window. */
 export function LargeHorizontalFollowCarousel({ items, colorScheme, page }: Props) {
   const scheme = colorScheme ?? HomeScreenColorScheme;
   const data = Array.isArray(items) ? items : [];
   if (data.length === 0) return null;
   return (
-    <Carousel
+    <PagingCarousel
       testID="follow-carousel"
       data={data}
-      loop={false}
-      autoplay={false}
-      layout={{ type: 'parallax', scale: 0.85, offset: 120 }}
-      style={[styles.carousel, { backgroundColor: scheme.backgroundColor }]}
+      width={WindowWidth}
+      height={250}
+      parallax={{ scale: 0.85, offset: 120 }}
+      style={{ backgroundColor: scheme.backgroundColor }}
       // The page scrolls vertically; the carousel takes a drag only once it is clearly sideways.
-      onConfigurePanGesture={(gesture) => {
-        gesture.activeOffsetX([-10, 10]);
-      }}
+      activeOffsetX={dragOffset}
       renderItem={({ item }) => (
         <LargeHorizontalFollowItem item={item} colorScheme={scheme} page={page} />
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  carousel: { width: WindowWidth, height: 250 },
-});

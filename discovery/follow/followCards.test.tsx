@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
@@ -8,6 +8,8 @@ import { useAuthenticatedContext } from '@/core/root/ApiContext';
 import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
 import { VenueVerifiedBadge } from '@/ui/icons';
 import { HomeScreenColorScheme } from '@/ui/theme';
+
+import { FOLLOW_TAP_HOLD_MS } from './useTapHold';
 
 import {
   ExtraSmallFollowItem,
@@ -60,6 +62,7 @@ const cards = [
 
 describe.each(cards)('%s', (_name, Card) => {
   test('the follow button follows and unfollows a venue without opening it', () => {
+    jest.useFakeTimers();
     const { contexts } = renderWithContexts(
       <Card item={venue} colorScheme={HomeScreenColorScheme} page={2} />,
       { user: { following: undefined } },
@@ -77,11 +80,19 @@ describe.each(cards)('%s', (_name, Card) => {
       venueName: 'Tobakken',
     });
 
+    // The second tap of a double tap is held: it neither undoes the follow nor opens the card.
+    fireEvent.press(screen.getByText('Følger'));
+    expect(screen.getByText('Følger')).toBeTruthy();
+    expect(contexts.user().following).toHaveLength(1);
+    expect(Analytics.track).toHaveBeenCalledTimes(1);
+
+    act(() => jest.advanceTimersByTime(FOLLOW_TAP_HOLD_MS));
     fireEvent.press(screen.getByText('Følger'));
     expect(screen.getByText('Følg')).toBeTruthy();
     expect(contexts.user().following).toEqual([]);
     expect(Analytics.track).toHaveBeenLastCalledWith('Remove Follow', expect.any(Object));
     expect(Navigation.OpenVenue).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 
   test('a tap on the card opens the venue or organisation', () => {

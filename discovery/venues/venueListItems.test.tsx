@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautVenue } from '@/core/api/types';
 import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
+import { FOLLOW_TAP_HOLD_MS } from '@/discovery/follow/useTapHold';
 
 import { ExtraSmallVenueListItem, SmallVenueListItem, SmallVenuesList } from './index';
 
@@ -19,6 +20,11 @@ const white = { backgroundColor: '#fff', textColor: '#000' };
 const texts = () => screen.queryAllByText(/.+/).map((node) => node.props.children);
 
 beforeEach(() => jest.clearAllMocks());
+
+// A follow button ignores taps for a moment after one it acted on.
+function afterTapHold() {
+  act(() => jest.advanceTimersByTime(FOLLOW_TAP_HOLD_MS));
+}
 
 describe('ExtraSmallVenueListItem', () => {
   test('draws name and address; a tap on the row opens the venue', () => {
@@ -37,6 +43,7 @@ describe('ExtraSmallVenueListItem', () => {
   });
 
   test('the follow button follows and unfollows without opening the venue', () => {
+    jest.useFakeTimers();
     const onPress = jest.fn();
     const { contexts } = renderWithContexts(
       <ExtraSmallVenueListItem
@@ -59,13 +66,16 @@ describe('ExtraSmallVenueListItem', () => {
       venueName: 'Tobakken',
     });
 
+    afterTapHold();
     fireEvent.press(screen.getByText('Følger'));
     expect(contexts.user().following).toEqual([{ type: 'KultunautVenue', id: 99 }]);
     expect(Analytics.track).toHaveBeenLastCalledWith('Remove Follow', expect.any(Object));
     expect(onPress).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 
   test('a venue whose id came as numeric text still unfollows', () => {
+    jest.useFakeTimers();
     const { contexts } = renderWithContexts(
       <ExtraSmallVenueListItem
         venue={{ ...tobakken, Id: '1234' as unknown as number }}
@@ -75,8 +85,10 @@ describe('ExtraSmallVenueListItem', () => {
     );
     fireEvent.press(screen.getByText('Følg'));
     expect(screen.getByText('Følger')).toBeTruthy();
+    afterTapHold();
     fireEvent.press(screen.getByText('Følger'));
     expect(contexts.user().following).toEqual([]);
+    jest.useRealTimers();
   });
 
   test('a venue with nothing but an id draws an empty row', () => {

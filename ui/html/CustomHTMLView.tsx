@@ -11,14 +11,9 @@ import {
   htmlSystemFonts,
   makeTagsStyles,
 } from './htmlRenderConfig';
+import type { CustomHTMLViewProps } from './CustomHTMLView.types';
 import { ModifyHTMLContent } from './ModifyHTMLContent';
 import { openHtmlLink } from './openHtmlLink';
-
-type CustomHTMLViewProps = {
-  contentHtml?: string | null;
-  headingColor?: string;
-  textColor?: string;
-};
 
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openHtmlLink(href) },

@@ -1,2 +1,2 @@
-export { CustomHTMLView } from './CustomHTMLView';
+export { CustomHTMLView } from './HTMLView';
 export { AppEventLinkPath, ModifyHTMLContent } from './ModifyHTMLContent';

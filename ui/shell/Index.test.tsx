@@ -73,7 +73,7 @@ test('a new message of the run shows as soon as the root has it', () => {
 });
 
 describe('the retry', () => {
-  test('after 5000 ms announces "Genstarter", then starts the run, once', () => {
+  test('after 5000 ms announces "Genstarter", then starts the run', () => {
     const value = fakeApiValue();
     render(withApi(<Index />, value));
 
@@ -87,9 +87,40 @@ describe('the retry', () => {
     expect(jest.mocked(value.addLoadingMessage!).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(value.reloadUser).mock.invocationCallOrder[0],
     );
+  });
 
-    act(() => jest.advanceTimersByTime(20_000));
+  test('keeps trying while shown, after 5, 10, 20 and then every 30 s', async () => {
+    const value = fakeApiValue({
+      reloadUser: jest.fn(() => Promise.reject(new Error('Request failed twice'))),
+    });
+    render(withApi(<Index />, value));
+    // Seconds after the previous try at which the next one starts.
+    for (const [pause, tries] of [
+      [5, 1],
+      [10, 2],
+      [20, 3],
+      [30, 4],
+      [30, 5],
+    ]) {
+      await act(() => jest.advanceTimersByTimeAsync(pause * 1000 - 1));
+      expect(value.reloadUser).toHaveBeenCalledTimes(tries - 1);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(value.reloadUser).toHaveBeenCalledTimes(tries);
+    }
+    expect(value.addLoadingMessage).toHaveBeenCalledTimes(5);
+  });
+
+  test('the next pause starts only when the try is over', async () => {
+    let finish: () => void = () => {};
+    const value = fakeApiValue({
+      reloadUser: jest.fn(() => new Promise<void>((done) => (finish = done))),
+    });
+    render(withApi(<Index />, value));
+    await act(() => jest.advanceTimersByTimeAsync(5000 + 60_000));
     expect(value.reloadUser).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(value.reloadUser).toHaveBeenCalledTimes(2);
   });
 
   test('is not restarted by new messages and calls the latest context', () => {

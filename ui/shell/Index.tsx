@@ -1,16 +1,22 @@
 import * as Application from 'expo-application';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { userApiContext } from '@/core/root/ApiContext';
+import { useLatest } from '@/core/utils';
 import { updateService } from '@/core/updates/updates';
 import { LoadingScreen } from '@/ui/loading';
 import { ErrorColor, HomeScreenColorScheme } from '@/ui/theme';
 
 import { loadingFooter } from './loadingFooter';
 
-/** How long the loading screen waits before it starts the start-up once more. */
+/** How long the loading screen waits before the first retry of the start-up. */
 export const RETRY_AFTER_MS = 5000;
+
+/** The pause before retry n (0 first): 5 s, 10 s, 20 s, then every 30 s. */
+export function retryPauseMs(attempt: number): number {
+  return Math.min(RETRY_AFTER_MS * 2 ** attempt, 30_000);
+}
 
 const footerText = loadingFooter({
   nativeVersion: Application.nativeApplicationVersion,
@@ -20,28 +26,42 @@ const footerText = loadingFooter({
   updatesEnabled: updateService.enabled,
 });
 
-function useRetryOnce() {
+/**
+ * While the screen shows, the start-up is tried again after a growing pause,
+ * each try announced. The next pause starts when the try is over, and a try
+ * while a run is under way starts nothing (the root's guard), so runs never pile up.
+ */
+function useRetryWhileShown() {
   const { reloadUser, addLoadingMessage } = userApiContext();
-  // The timer is set once per showing; it must call the latest context value.
-  const latest = useRef({ reloadUser, addLoadingMessage });
-  useEffect(() => {
-    latest.current = { reloadUser, addLoadingMessage };
-  });
+  // The timer outlives draws; it must call the latest context value.
+  const latest = useLatest({ reloadUser, addLoadingMessage });
 
   useEffect(() => {
-    const timer = setTimeout(() => {
-      const current = latest.current;
-      current.addLoadingMessage?.('Genstarter').catch(() => {});
-      // A failed run has reported its error to the text shown here already.
-      current.reloadUser().catch(() => {});
-    }, RETRY_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    let shown = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const schedule = (attempt: number) => {
+      timer = setTimeout(async () => {
+        const current = latest.current;
+        current.addLoadingMessage?.('Genstarter').catch(() => {});
+        try {
+          await current.reloadUser();
+        } catch {
+          // A failed run has reported its error to the text shown here already.
+        }
+        if (shown) schedule(attempt + 1);
+      }, retryPauseMs(attempt));
+    };
+    schedule(0);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [latest]);
 }
 
 export default function Index() {
   const { loadingMessages, errorMessage } = userApiContext();
-  useRetryOnce();
+  useRetryWhileShown();
   const [newest, ...older] = loadingMessages;
 
   return (

@@ -1,29 +1,19 @@
-import { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
   useWindowDimensions,
   View,
-  type DimensionValue,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { colors, WindowWidth } from '@/ui/theme';
 
+import { SlideDots } from './SlideDots';
 import { initialSlideState, slideIndexFromOffset, slideReducer } from './slideIndex';
-
-type SlideableListProps<T> = {
-  data: readonly T[];
-  itemRender: (item: T) => ReactNode;
-  height: DimensionValue;
-  dotStyle?: StyleProp<ViewStyle>;
-  activeDotColor?: string;
-  inActiveDotColor?: string;
-};
+import type { SlideableListProps } from './SlideableList.types';
 
 /** Full-width slides with dots; swiping past either end wraps round. */
 export function SlideableList<T>({
@@ -88,26 +78,17 @@ export function SlideableList<T>({
           renderItem={({ item }) => <View style={styles.slide}>{itemRender(item)}</View>}
         />
       </GestureDetector>
-      {count >= 2 && (
-        <View style={[styles.dots, dotStyle]}>
-          {data.map((_item, position) => (
-            <View
-              key={position}
-              testID={position === index ? 'slideable-list-dot-active' : 'slideable-list-dot'}
-              style={[
-                styles.dot,
-                { backgroundColor: position === index ? activeDotColor : inActiveDotColor },
-              ]}
-            />
-          ))}
-        </View>
-      )}
+      <SlideDots
+        count={count}
+        index={index}
+        style={dotStyle}
+        activeColor={activeDotColor}
+        inactiveColor={inActiveDotColor}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   slide: { width: WindowWidth },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 6 },
-  dot: { width: 10, height: 10, borderRadius: 20, marginHorizontal: 2 },
 });

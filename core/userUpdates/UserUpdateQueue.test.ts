@@ -1,0 +1,151 @@
+/**
+ * The queue through the real client against the stand-in back end: what the
+ * back end ends with, and what it was sent.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { RavlApi } from '@/core/api/RavlApi';
+import type { User } from '@/core/api/types';
+import { startStandIn, type StandIn } from '@/core/test-utils/standIn';
+
+import { asyncStoragePendingStore, PENDING_USER_UPDATE_KEY } from './pendingUpdateStore';
+import { UserUpdateQueue } from './UserUpdateQueue';
+
+const USER_ID = 'test-user-ready';
+
+jest.mock('@/core/api/secure-store', () => ({ readUserId: () => 'test-user-ready' }));
+jest.mock('@/core/analytics/Analytics', () => ({
+  Analytics: { identifyUser: jest.fn(async () => {}) },
+}));
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+const scenario = (rules: object[]) => standIn.scenario(rules as never);
+/** The record the back end holds now. */
+const stored = async (): Promise<User> => (await new RavlApi().getUser()) as User;
+const puts = async () =>
+  (await standIn.requests()).filter((r) => r.method === 'PUT') as unknown as {
+    body: { user: User; updates: Partial<User> };
+  }[];
+
+let stops: (() => void)[] = [];
+function startedQueue(pause = 20) {
+  const errors: string[] = [];
+  const api = new RavlApi({ setErrorMessage: (text) => errors.push(text) });
+  const queue = new UserUpdateQueue({
+    store: asyncStoragePendingStore(),
+    retryPause: () => pause,
+  });
+  stops.push(queue.start((user, updates) => api.updateUser(user, updates)));
+  return { queue, errors };
+}
+
+/** Waits until the queue has nothing left to send. */
+async function settled(queue: UserUpdateQueue) {
+  while (queue.pendingPatch()) await queue.flush();
+}
+
+let user: User;
+beforeEach(async () => {
+  await standIn.reset();
+  await AsyncStorage.clear();
+  user = await stored();
+});
+afterEach(() => {
+  stops.forEach((stop) => stop());
+  stops = [];
+});
+
+test('changes made while an update is slow go next as one, and the last state wins', async () => {
+  await scenario([{ method: 'PUT', path: '/user/*', delayMs: 600, times: 1 }]);
+  const { queue } = startedQueue();
+
+  // Save, then remove and save again while the first is on its way.
+  queue.enqueue(user, { savedEvents: [1001, 1024, 1100] });
+  const afterSave = { ...user, savedEvents: [1001, 1024, 1100] };
+  queue.enqueue(afterSave, { savedEvents: [1001, 1024] });
+  queue.enqueue({ ...afterSave, savedEvents: [1001, 1024] }, { savedEvents: [1024, 1200] });
+  await settled(queue);
+
+  expect((await stored()).savedEvents).toEqual([1024, 1200]);
+  const sent = await puts();
+  expect(sent.map((r) => r.body.updates)).toEqual([
+    { savedEvents: [1001, 1024, 1100] },
+    { savedEvents: [1024, 1200] },
+  ]);
+  // The body the back end reads: the record and the change.
+  expect(sent[1].body.user.id).toBe(USER_ID);
+  expect(await AsyncStorage.getItem(PENDING_USER_UPDATE_KEY)).toBeNull();
+});
+
+test('different fields changed while one is on its way all arrive', async () => {
+  await scenario([{ method: 'PUT', path: '/user/*', delayMs: 300, times: 1 }]);
+  const { queue } = startedQueue();
+  queue.enqueue(user, { radius: 30 });
+  queue.enqueue(user, { following: [] });
+  queue.enqueue(user, { radius: 50 });
+  await settled(queue);
+  const record = await stored();
+  expect(record.radius).toBe(50);
+  expect(record.following).toEqual([]);
+  expect((await puts()).map((r) => r.body.updates)).toEqual([
+    { radius: 30 },
+    { following: [], radius: 50 },
+  ]);
+});
+
+test('a failed update is kept on the device and sent again until the back end takes it', async () => {
+  // Two failures are one failed try: the client repeats each request once.
+  await scenario([{ method: 'PUT', path: '/user/*', status: 503, times: 4 }]);
+  const { queue, errors } = startedQueue();
+  queue.enqueue(user, { savedEvents: [1001] });
+  await queue.flush();
+
+  const kept = JSON.parse((await AsyncStorage.getItem(PENDING_USER_UPDATE_KEY)) ?? 'null');
+  expect(kept).toEqual({ user, updates: { savedEvents: [1001] } });
+  expect(errors.length).toBeGreaterThan(0);
+
+  await settled(queue);
+  expect((await stored()).savedEvents).toEqual([1001]);
+  expect((await puts()).length).toBe(5);
+  expect(await AsyncStorage.getItem(PENDING_USER_UPDATE_KEY)).toBeNull();
+});
+
+test('an update left by a start that ended offline goes out on the next start', async () => {
+  await scenario([{ method: 'PUT', path: '/user/*', status: 503 }]);
+  const first = startedQueue(60_000);
+  first.queue.enqueue(user, { following: [] });
+  await first.queue.flush();
+  stops.forEach((stop) => stop());
+  expect((await stored()).following).toHaveLength(2);
+
+  await scenario([]);
+  const next = startedQueue();
+  await next.queue.restore(USER_ID);
+  await next.queue.flush();
+  expect((await stored()).following).toEqual([]);
+  expect(await AsyncStorage.getItem(PENDING_USER_UPDATE_KEY)).toBeNull();
+});
+
+test('an update of the start-up waits for the one on its way and holds later ones', async () => {
+  await scenario([{ method: 'PUT', path: '/user/*', delayMs: 300, times: 1 }]);
+  const api = new RavlApi();
+  const { queue } = startedQueue();
+  queue.enqueue(user, { radius: 20 });
+  const startPut = queue.exclusive(() => api.updateUser(user, { lastActive: 5 }));
+  queue.enqueue(user, { radius: 40 });
+  const answer = await startPut;
+  await settled(queue);
+
+  expect(answer.radius).toBe(20);
+  expect((await puts()).map((r) => r.body.updates)).toEqual([
+    { radius: 20 },
+    { lastActive: 5 },
+    { radius: 40 },
+  ]);
+  expect((await stored()).radius).toBe(40);
+});

@@ -1,0 +1,72 @@
+import { type FontFace, FontFaces, type FontFamily, webFontPath } from '../core/root/fontFaces';
+
+const range = (first: number, last: number) =>
+  Array.from({ length: last - first + 1 }, (_, at) => String.fromCodePoint(first + at)).join('');
+
+/**
+ * What the web subsets keep: printable ASCII, Latin-1 (æøå ÆØÅ é ü and the
+ * rest), the Western European extras (Œ Š Ž €), and the typographic
+ * punctuation that texts from the back end use (dashes, curly and low quotes,
+ * ellipsis, bullet, minus, arrow).
+ */
+export const webFontCharacters =
+  range(0x20, 0x7e) +
+  range(0xa0, 0xff) +
+  'ŒœŠšŽžŸƒˆ˜' +
+  range(0x2010, 0x2015) +
+  range(0x2018, 0x201e) +
+  '†‡•…‰′″‹›€™−→✓';
+
+/** Each face once, with the families that use it. */
+export function faceFamilies(): Map<FontFace, FontFamily[]> {
+  const faces = new Map<FontFace, FontFamily[]>();
+  for (const [family, face] of Object.entries(FontFaces) as [FontFamily, FontFace][]) {
+    faces.set(face, [...(faces.get(face) ?? []), family]);
+  }
+  return faces;
+}
+
+// Tried in turn when a face cannot load: the phones' and desktops' own sans faces.
+const localFallbacks = ['Roboto', 'Helvetica Neue', 'Helvetica', 'Arial', 'DejaVu Sans'];
+
+/**
+ * The page's font block: one `@font-face` per family in the style element the
+ * font loader reads ("expo-generated-fonts"), so it counts them as loaded, and
+ * a script that fetches every face as soon as the app's script has run. Not
+ * sooner: on a slow link the faces would share it with the app's script and
+ * hold up the loading screen; not later: once the app runs, no face waits on
+ * the network. Family names stay unquoted: the loader compares them with the
+ * rule's family text.
+ */
+export function fontBlock(): string {
+  const rules = (Object.entries(FontFaces) as [FontFamily, FontFace][]).map(([family, face]) => {
+    const src = [
+      `url(${webFontPath(face)}) format('woff2')`,
+      ...localFallbacks.map((name) => `local('${name}')`),
+    ].join(', ');
+    return `@font-face { font-family: ${family}; src: ${src}; font-display: block; }`;
+  });
+  const loader = [
+    '<script>',
+    "document.addEventListener('load', function fetchFaces(event) {",
+    "  if (event.target.tagName !== 'SCRIPT') return;",
+    "  document.removeEventListener('load', fetchFaces, true);",
+    '  document.fonts.forEach(function (face) { face.load().catch(function () {}); });',
+    '}, true);',
+    '</script>',
+  ];
+  return ['<style id="expo-generated-fonts">', ...rules, '</style>', ...loader]
+    .map((line) => `    ${line}`)
+    .join('\n');
+}
+
+const START = '<!-- fonts:start (written by scripts/subset-fonts.ts) -->';
+const END = '<!-- fonts:end -->';
+
+/** The page with its font block replaced. */
+export function withFontBlock(html: string): string {
+  const start = html.indexOf(START);
+  const end = html.indexOf(END);
+  if (start < 0 || end < start) throw new Error('public/index.html has no font block markers');
+  return `${html.slice(0, start + START.length)}\n${fontBlock()}\n    ${html.slice(end)}`;
+}

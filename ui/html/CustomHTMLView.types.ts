@@ -1,0 +1,5 @@
+export type CustomHTMLViewProps = {
+  contentHtml?: string | null;
+  headingColor?: string;
+  textColor?: string;
+};

@@ -1,0 +1,2 @@
+// The phones bundle the renderer with the app.
+export { CustomHTMLView } from './CustomHTMLView';
