@@ -1,6 +1,6 @@
-import { isFiniteNumber } from '@/core/records';
 import type { User } from '@/core/api/types';
 import { plusDays } from '@/core/dates/dates';
+import { coordinateOr } from '@/core/location/coordinate';
 import { DEFAULT_LAT, DEFAULT_LONG } from '@/core/location/location';
 import { findCityByLongLat } from '@/core/location/municipalities';
 import { PhysicalLocationLabel } from '@/discovery/location/LocationChoice';
@@ -11,11 +11,6 @@ export const HomePageName = 'Home screen';
 export const DefaultLocationLabel = 'Vælg lokation/København';
 
 export const FeedTabLabels = ['Til dig', 'Følger', 'Alle'] as const;
-
-// Zero is what an unset coordinate looks like in older records; it is no place in Denmark.
-function coordinate(value: unknown, fallback: number): number {
-  return isFiniteNumber(value) && value !== 0 ? value : fallback;
-}
 
 export interface SearchCentre {
   lat: number;
@@ -32,8 +27,8 @@ export function centreOf({ lat, long, radius, physicalLocation }: SearchCentre):
 /** Where the feed looks when the screen first shows: the user's centre, else Copenhagen. */
 export function initialSearchCentre(user: User | null | undefined): SearchCentre {
   return {
-    lat: coordinate(user?.latitude, DEFAULT_LAT),
-    long: coordinate(user?.longitude, DEFAULT_LONG),
+    lat: coordinateOr(user?.latitude, DEFAULT_LAT),
+    long: coordinateOr(user?.longitude, DEFAULT_LONG),
     radius: safeRadius(user?.radius),
     physicalLocation: user?.usePhysicalLocation === true,
   };
