@@ -6,9 +6,10 @@ import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautVenue } from '@/core/api/types';
 import { delay, useLatest } from '@/core/utils';
 import { ExtraSmallVenueEventListItem } from '@/discovery/eventItems';
-import { FollowButton, venueIdOf } from '@/discovery/follow';
+import { FollowButtonLook, venueIdOf } from '@/discovery/follow';
 import { TagComponent } from '@/discovery/tags';
 import { getVenueTags } from '@/discovery/venues';
+import { toggleStateProps } from '@/ui/controls';
 import { VenueLocationIcon } from '@/ui/icons';
 import {
   type ColorScheme,
@@ -110,7 +111,7 @@ export function VenueAndEventListItem({ data, followVenueState }: Props) {
       testID="venue-card"
       accessibilityRole="button"
       accessibilityLabel={textOf(data.Name) ?? ''}
-      accessibilityState={{ selected: following }}
+      {...toggleStateProps(following)}
       activeOpacity={0.5}
       onPress={toggle}
       style={styles.touch}
@@ -146,7 +147,8 @@ export function VenueAndEventListItem({ data, followVenueState }: Props) {
             </SharpGroteskBold15>
             <SharpSansMedium style={[styles.address, color]}>{address}</SharpSansMedium>
           </View>
-          <FollowButton isFollowing={following} onPress={toggle} colorScheme={cardScheme} />
+          {/* The whole card follows: the button inside is only its look. */}
+          <FollowButtonLook isFollowing={following} colorScheme={cardScheme} />
         </View>
         {!collapsed &&
           events.map((event, index) => (

@@ -61,13 +61,19 @@ test('the carousel, a venue row and the toggle draw and follow in the browser bu
   expect(container.textContent).toContain('Kulturnatten');
   expect(container.textContent).toContain('MusikhusetAarhusFølg');
 
-  expect(container.querySelectorAll('button button')).toHaveLength(0);
+  // No control inside another: each card's press area and its follow button are siblings.
+  expect(container.querySelectorAll('[role="button"] [role="button"], button button')).toHaveLength(
+    0,
+  );
   const rowFollow = Array.from(container.querySelectorAll('[role="button"]')).find(
     (node) =>
-      node.textContent === 'Følg' && node.parentElement?.textContent?.includes('Musikhuset'),
+      node.textContent === 'Følg' &&
+      node.parentElement?.parentElement?.textContent?.includes('Musikhuset'),
   );
+  expect(rowFollow?.getAttribute('aria-pressed')).toBe('false');
   act(() => (rowFollow as HTMLElement).click());
   expect(container.textContent).toContain('MusikhusetAarhusFølger');
+  expect(rowFollow?.getAttribute('aria-pressed')).toBe('true');
 
   act(() => root.unmount());
   container.remove();
