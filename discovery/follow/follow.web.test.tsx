@@ -6,6 +6,7 @@ import { createDocumentRoot } from '@/core/test-utils/dom';
 import { ExtraSmallVenueListItem } from '@/discovery/venues';
 
 import { FollowElement } from './FollowElement';
+import { LargeHorizontalFollowCarousel } from './LargeHorizontalFollowCarousel';
 
 jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 
@@ -23,19 +24,7 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-// jsdom has no matchMedia, which the animation library asks for when it loads.
-function loadCarousel(): typeof import('./LargeHorizontalFollowCarousel') {
-  window.matchMedia ??= ((query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  })) as unknown as typeof window.matchMedia;
-  return require('./LargeHorizontalFollowCarousel');
-}
-
 test('the carousel, a venue row and the toggle draw and follow in the browser build', () => {
-  const { LargeHorizontalFollowCarousel } = loadCarousel();
   jest.useFakeTimers();
   const { container, root } = createDocumentRoot();
   act(() =>
