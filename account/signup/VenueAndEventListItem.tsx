@@ -1,13 +1,14 @@
 import { type Dispatch, type SetStateAction, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '@/core/records';
 import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautVenue } from '@/core/api/types';
 import { delay, useLatest } from '@/core/utils';
 import { ExtraSmallVenueEventListItem } from '@/discovery/eventItems';
 import { FollowButtonLook, venueIdOf } from '@/discovery/follow';
 import { TagComponent } from '@/discovery/tags';
-import { getVenueTags, venueText } from '@/discovery/venues';
+import { getVenueTags } from '@/discovery/venues';
 import { toggleStateProps } from '@/ui/controls';
 import { VenueLocationIcon } from '@/ui/icons';
 import {
@@ -103,13 +104,13 @@ export function VenueAndEventListItem({ data, followVenueState }: Props) {
     borderRadius: Animated.divide(pictureSize, 2),
   };
   const color = { color: cardScheme.textColor };
-  const address = `${venueText(data.Zip)} ${venueText(data.City)}`;
+  const address = `${textOf(data.Zip) ?? ''} ${textOf(data.City) ?? ''}`;
 
   return (
     <TouchableOpacity
       testID="venue-card"
       accessibilityRole="button"
-      accessibilityLabel={venueText(data.Name)}
+      accessibilityLabel={textOf(data.Name) ?? ''}
       {...toggleStateProps(following)}
       activeOpacity={0.5}
       onPress={toggle}
@@ -142,7 +143,7 @@ export function VenueAndEventListItem({ data, followVenueState }: Props) {
               />
             )}
             <SharpGroteskBold15 style={[styles.name, color]}>
-              {venueText(data.Name)}
+              {textOf(data.Name) ?? ''}
             </SharpGroteskBold15>
             <SharpSansMedium style={[styles.address, color]}>{address}</SharpSansMedium>
           </View>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '@/core/records';
 import { TagComponent } from '@/discovery/tags';
 import { getVenueTags } from '@/discovery/venues/venueCategoryList';
 import { VenueVerifiedBadge } from '@/ui/icons';
@@ -14,15 +15,10 @@ import { getFollowCardColorScheme } from './followRules';
 import type { ReadFollowItem } from './followTypes';
 import { useFollowing } from './FollowingHook';
 
-function piece(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 function addressLines(item: ReadFollowItem): [string, string] | undefined {
   if (item.kind !== 'venue') return undefined;
   const { Address, Zip, City } = item.venue;
-  return [piece(Address), `${piece(Zip)} ${piece(City)}`];
+  return [textOf(Address) ?? '', `${textOf(Zip) ?? ''} ${textOf(City) ?? ''}`];
 }
 
 /** A wide card: picture, main category, title, address and a small follow button. */

@@ -17,7 +17,6 @@ export {
   getIsFollowing,
   getIsFollowingOrganisation,
   getTitle,
-  idText,
   isFollowingEntry,
   isFollowingItem,
   logoRotation,

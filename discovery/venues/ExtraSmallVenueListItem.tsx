@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '@/core/records';
 import type { KultunautVenue } from '@/core/api/types';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
 import { GetVenueAddress } from '@/discovery/events/displayRules';
@@ -8,8 +9,6 @@ import { getIsFollowing, onFollowing, venueIdOf } from '@/discovery/follow/follo
 import type { FollowPage } from '@/discovery/follow/followTypes';
 import { type ColorScheme, HomeScreenColorScheme } from '@/ui/theme';
 import { SharpGroteskSmBold15, SharpSansMedium } from '@/ui/typography';
-
-import { venueText } from './venueText';
 
 type Props = {
   venue: KultunautVenue;
@@ -35,7 +34,7 @@ export function ExtraSmallVenueListItem({ venue, onPress, colorScheme, page }: P
         style={styles.details}
       >
         <SharpGroteskSmBold15 numberOfLines={2} style={[styles.name, text]}>
-          {venueText(venue?.Name)}
+          {textOf(venue?.Name) ?? ''}
         </SharpGroteskSmBold15>
         <SharpSansMedium numberOfLines={1} style={[styles.address, text]}>
           {GetVenueAddress(venue)}
