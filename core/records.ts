@@ -1,4 +1,4 @@
-// The two guards every reader of outside data needs; everything else imports these.
+// The guards every reader of outside data needs; everything else imports these.
 
 /** A plain record: an object that is neither null nor a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -9,4 +9,33 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+/** A number that is neither NaN nor infinite; numeric texts are not numbers here. */
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/**
+ * An id of a back-end record as text, so that 1234 and "1234" compare alike:
+ * a finite number written out, a text without its blanks; an empty text or
+ * anything else is nothing.
+ */
+export function idText(id: unknown): string | undefined {
+  if (typeof id === 'number') return Number.isFinite(id) ? String(id) : undefined;
+  if (typeof id === 'string') {
+    const text = id.trim();
+    return text === '' ? undefined : text;
+  }
+  return undefined;
+}
+
+/**
+ * A finite number, also when it came as a text that `Number` reads (the event
+ * database sends ids, prices and coordinates either way); a blank text or
+ * anything else is nothing.
+ */
+export function numberOf(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 }

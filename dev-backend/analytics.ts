@@ -1,6 +1,8 @@
 // Decodes what the analytics client posts: a form body whose field `data` is
 // the JSON text of a batch (current clients), or base64 of it (older ones).
 
+import { jsonNestingDepth } from './http';
+
 export type AnalyticsKind = 'track' | 'engage' | 'groups';
 
 export interface AnalyticsRecord {
@@ -31,7 +33,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// Deeper than any batch a client sends; far deeper overflows the stack later on.
+const MAX_BATCH_DEPTH = 64;
+
 function parseJson(text: string): unknown {
+  if (jsonNestingDepth(text) > MAX_BATCH_DEPTH) return undefined;
   try {
     return JSON.parse(text);
   } catch {

@@ -3,6 +3,16 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 /** Bodies larger than this are refused; nothing the app sends comes near it. */
 export const MAX_BODY_BYTES = 1_000_000;
 
+/** Past this much, an oversized body is no longer read to its end but cut off. */
+export const MAX_DRAINED_BYTES = 256 * 1024 * 1024;
+
+/**
+ * JSON nested deeper than this is refused. The app's deepest body (a feed
+ * rule of the tests) is under ten levels; thousands of levels overflow the
+ * stack wherever the record is later copied or written out.
+ */
+export const MAX_JSON_DEPTH = 64;
+
 export interface Reply {
   status: number;
   /** Sent as JSON. */
@@ -42,28 +52,60 @@ export function emptyReply(status = 200): Reply {
   return { status, empty: true };
 }
 
+/**
+ * Reads the body. An oversized one is read on to its end without being kept,
+ * and only then refused: closing while the client still sends would reset the
+ * connection before it read the 413.
+ */
 export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > MAX_DRAINED_BYTES) {
         reject(new HttpError(413, 'Request body too large'));
         req.destroy();
         return;
       }
-      chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > MAX_BODY_BYTES) reject(new HttpError(413, 'Request body too large'));
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
+}
+
+/** How deeply arrays and objects nest in a JSON text; a scan, no recursion. */
+export function jsonNestingDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text.charCodeAt(i);
+    if (inString) {
+      if (char === 0x5c) i += 1;
+      else if (char === 0x22) inString = false;
+    } else if (char === 0x22) {
+      inString = true;
+    } else if (char === 0x5b || char === 0x7b) {
+      depth += 1;
+      if (depth > deepest) deepest = depth;
+    } else if (char === 0x5d || char === 0x7d) {
+      depth -= 1;
+    }
+  }
+  return deepest;
 }
 
 export type JsonResult = { ok: true; value: unknown } | { ok: false };
 
 export function parseJson(raw: string): JsonResult {
   if (raw.trim() === '') return { ok: true, value: undefined };
+  if (jsonNestingDepth(raw) > MAX_JSON_DEPTH) return { ok: false };
   try {
     return { ok: true, value: JSON.parse(raw) as unknown };
   } catch {
@@ -104,8 +146,13 @@ export function parseRequestUrl(rawUrl: string | undefined): URL {
   return new URL(`http://localhost${target}`);
 }
 
-export function send(res: ServerResponse, reply: Reply): void {
-  const headers: Record<string, string> = { ...reply.headers, 'Access-Control-Allow-Origin': '*' };
+/** `cors` replaces the open CORS header (the control paths name their one origin, or none). */
+export function send(
+  res: ServerResponse,
+  reply: Reply,
+  cors: Record<string, string> = { 'Access-Control-Allow-Origin': '*' },
+): void {
+  const headers: Record<string, string> = { ...reply.headers, ...cors };
   let body: string | undefined;
   const bodyless = reply.empty || reply.status === 204 || reply.status === 304;
   if (!bodyless && reply.text !== undefined) {

@@ -1,4 +1,13 @@
-import { API_PREFIX, createDevBackend } from './server';
+import { API_PREFIX, createDevBackend, DEFAULT_APP_ORIGIN } from './server';
+
+/** DEV_BACKEND_APP_ORIGIN: the app's browser origin(s), comma-separated. */
+function appOriginsFromEnv(value: string | undefined): string[] {
+  const origins = (value ?? '')
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter((origin) => origin !== '');
+  return origins.length > 0 ? origins : [DEFAULT_APP_ORIGIN];
+}
 
 function portFromEnv(value: string | undefined): number {
   if (value === undefined || value.trim() === '') return 4000;
@@ -10,7 +19,9 @@ function portFromEnv(value: string | undefined): number {
 }
 
 async function main(): Promise<void> {
-  const backend = createDevBackend();
+  const backend = createDevBackend({
+    appOrigins: appOriginsFromEnv(process.env.DEV_BACKEND_APP_ORIGIN),
+  });
   const { url } = await backend.listen(portFromEnv(process.env.DEV_BACKEND_PORT));
   console.log(`Dev backend listening on ${url}${API_PREFIX}`);
 

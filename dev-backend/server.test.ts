@@ -727,3 +727,189 @@ describe('analytics ingestion', () => {
     assert.deepEqual(await events(), ['a-1']);
   });
 });
+
+interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
+/** A request through node's own client, for what fetch will not send (Host) or send well (50 MB). */
+function rawRequest(
+  path: string,
+  init: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: Buffer | string;
+    chunks?: number;
+  } = {},
+): Promise<RawAnswer> {
+  const { port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      { host: '127.0.0.1', port, path, method: init.method ?? 'GET', headers: init.headers },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    // Written in pieces, as a client streams a large upload.
+    const body = init.body ?? '';
+    const pieces = init.chunks ?? 1;
+    const size = Math.ceil(body.length / pieces);
+    for (let at = 0; at < body.length; at += size) req.write(body.slice(at, at + size));
+    req.end();
+  });
+}
+
+function nested(depth: number): string {
+  return `${'['.repeat(depth)}1${']'.repeat(depth)}`;
+}
+
+describe('limits', () => {
+  test('a body nested too deeply is refused with 400 before anything is stored; the server goes on', async () => {
+    const deepUser = `{"name": "Dyb", "what": ${nested(3000)}}`;
+    const cases: [string, string, string, Record<string, string>?][] = [
+      ['PUT', '/prod/v1/user/test-user-ready', `{"user": {}, "updates": ${deepUser}}`],
+      ['POST', '/prod/v1/user/', deepUser],
+      ['POST', '/__dev/users', `{"id": "dyb", "what": ${nested(100_000)}}`],
+      ['POST', '/__dev/scenario', `{"rules": [{"path": "/x", "body": ${nested(3000)}}]}`],
+      [
+        'POST',
+        '/analytics/track/',
+        `data=${encodeURIComponent(`[{"event": "Feed", "properties": {"x": ${nested(3000)}}}]`)}`,
+        { 'Content-Type': 'application/x-www-form-urlencoded' },
+      ],
+    ];
+    for (const [method, path, raw, headers] of cases) {
+      const answer = await call(path, { method, raw, headers });
+      assert.equal(answer.status, 400, path);
+    }
+    const user = (await call('/__dev/users/test-user-ready')).json as User;
+    assert.equal(user.name, 'Mette Hansen');
+    assert.equal((await api('/user/test-user-ready')).status, 200);
+    assert.equal((await call('/__dev/users/dyb')).status, 404);
+    assert.deepEqual((await call('/__dev/scenario')).json, { appVersion: 3, rules: [] });
+    assert.deepEqual((await call('/__dev/analytics')).json, []);
+    assert.equal((await call('/__dev/requests')).status, 200);
+    // An ordinary nested record still goes through.
+    const fine = await api('/user/test-user-ready', {
+      method: 'PUT',
+      body: { user: {}, updates: { what: JSON.parse(nested(30)) } },
+    });
+    assert.equal(fine.status, 200);
+    assert.equal((await api('/user/test-user-ready')).status, 200);
+  });
+
+  test('a 50 MB body gets the 413 and a clean close, and the server answers the next request', async () => {
+    const answer = await rawRequest('/prod/v1/user/', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: Buffer.alloc(50 * 1024 * 1024, 0x20),
+      chunks: 50,
+    });
+    assert.equal(answer.status, 413);
+    assert.equal(answer.headers.connection, 'close');
+    assert.match(answer.text, /too large/);
+    assert.equal((await api('/global/appversion/')).json, 3);
+  });
+
+  test('the logs keep only their newest entries, and a large body is kept as its start', async () => {
+    const small = createDevBackend({ now: () => NOW, maxLogEntries: 5 });
+    const { url } = await small.listen(0);
+    try {
+      for (let i = 0; i < 8; i += 1) await fetch(`${url}/prod/v1/events/${1000 + i}`);
+      const post = (batch: unknown[]) =>
+        fetch(`${url}/analytics/track/`, {
+          method: 'POST',
+          body: `data=${encodeURIComponent(JSON.stringify(batch))}`,
+        });
+      await post(Array.from({ length: 7 }, (_, i) => ({ event: `E${i}`, properties: {} })));
+      await fetch(`${url}/prod/v1/user/test-user-ready`, {
+        method: 'PUT',
+        body: JSON.stringify({ emailForBackup: 'x'.repeat(200_000) }),
+      });
+      const requests = (await (await fetch(`${url}/__dev/requests`)).json()) as RecordedRequest[];
+      assert.deepEqual(
+        requests.map((entry) => entry.path),
+        [
+          '/prod/v1/events/1004',
+          '/prod/v1/events/1005',
+          '/prod/v1/events/1006',
+          '/prod/v1/events/1007',
+          '/analytics/track/',
+          '/prod/v1/user/test-user-ready',
+        ].slice(-5),
+      );
+      const last = requests[requests.length - 1].body;
+      assert.equal(typeof last, 'string');
+      assert.ok((last as string).length < 20_000);
+      assert.match(last as string, /200\d{3} bytes in all/);
+      const events = (await (await fetch(`${url}/__dev/analytics`)).json()) as { event: string }[];
+      assert.deepEqual(
+        events.map((record) => record.event),
+        ['E2', 'E3', 'E4', 'E5', 'E6'],
+      );
+    } finally {
+      await small.close();
+    }
+  });
+});
+
+describe('control paths and browser origins', () => {
+  const APP = 'http://localhost:8081';
+
+  for (const [name, headers, allowed] of [
+    ['a test or script (no origin)', {}, true],
+    ['the app in the browser', { Origin: APP, 'Sec-Fetch-Site': 'same-site' }, true],
+    ['another page', { Origin: 'http://evil.example', 'Sec-Fetch-Site': 'cross-site' }, false],
+    ['another port on this machine', { Origin: 'http://localhost:9999' }, false],
+    ['a page that sends no origin', { 'Sec-Fetch-Site': 'cross-site' }, false],
+    ['a rebound host name', { Host: 'evil.example:4000' }, false],
+  ] as [string, Record<string, string>, boolean][]) {
+    test(`${name} ${allowed ? 'reads' : 'cannot read'} the recorded requests`, async () => {
+      await api('/user/test-user-ready', { headers: { Authorization: 'test-user-ready' } });
+      const answer = await rawRequest('/__dev/requests', { headers });
+      if (allowed) {
+        assert.equal(answer.status, 200);
+        assert.match(answer.text, /test-user-ready/);
+        assert.equal(
+          answer.headers['access-control-allow-origin'],
+          headers.Origin === undefined ? undefined : APP,
+        );
+      } else {
+        assert.equal(answer.status, 403);
+        assert.doesNotMatch(answer.text, /test-user-ready/);
+        assert.equal(answer.headers['access-control-allow-origin'], undefined);
+      }
+    });
+  }
+
+  test('a reset or a scenario from another page is refused, preflight included; the API stays open', async () => {
+    const evil = { Origin: 'http://evil.example' };
+    const preflight = await rawRequest('/__dev/scenario', {
+      method: 'OPTIONS',
+      headers: { ...evil, 'Access-Control-Request-Method': 'POST' },
+    });
+    assert.equal(preflight.status, 403);
+    assert.equal(preflight.headers['access-control-allow-origin'], undefined);
+    const appPreflight = await rawRequest('/__dev/scenario', {
+      method: 'OPTIONS',
+      headers: { Origin: APP, 'Access-Control-Request-Method': 'POST' },
+    });
+    assert.equal(appPreflight.status, 204);
+    assert.equal(appPreflight.headers['access-control-allow-origin'], APP);
+
+    const rule = JSON.stringify({ rules: [{ path: '/global/appversion/', status: 500 }] });
+    assert.equal(
+      (await rawRequest('/__dev/scenario', { method: 'POST', headers: evil, body: rule })).status,
+      403,
+    );
+    assert.equal((await api('/global/appversion/')).json, 3);
+    const open = await api('/global/appversion/', { headers: evil });
+    assert.equal(open.headers.get('access-control-allow-origin'), '*');
+  });
+});

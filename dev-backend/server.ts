@@ -12,6 +12,8 @@ import {
   headerObject,
   HttpError,
   json,
+  jsonNestingDepth,
+  MAX_JSON_DEPTH,
   parseJson,
   parseRequestUrl,
   queryObject,
@@ -34,6 +36,20 @@ import { UserStore } from './users';
 export const API_PREFIX = '/prod/v1';
 const DEV_PREFIX = '/__dev/';
 
+/** The app's address under `npm run web`: the one browser origin the control paths answer. */
+export const DEFAULT_APP_ORIGIN = 'http://localhost:8081';
+
+/** The request and analytics logs keep this many of their newest entries. */
+export const MAX_LOG_ENTRIES = 5000;
+
+/** A recorded body longer than this is kept as the start of its text. */
+export const MAX_RECORDED_BODY_CHARS = 16 * 1024;
+
+/** Insert ids remembered for the analytics dedupe, newest kept. */
+const MAX_INSERT_IDS = 50_000;
+
+const LOOPBACK_HOST = /^(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(?::\d{1,5})?$/;
+
 export interface RecordedRequest {
   method: string;
   /** Without the query. */
@@ -49,6 +65,13 @@ export interface RecordedRequest {
 export interface DevBackendOptions {
   /** The clock the sample data are dated by. */
   now?: () => Date;
+  /**
+   * Browser origins whose pages may call the control paths (default: the dev
+   * server's). Requests without an origin (tests, scripts, curl) always may.
+   */
+  appOrigins?: string[];
+  /** How many of the newest requests and analytics records are kept. */
+  maxLogEntries?: number;
 }
 
 export interface DevBackend {
@@ -65,6 +88,8 @@ interface Incoming {
 
 export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
   const now = options.now ?? (() => new Date());
+  const appOrigins = new Set(options.appOrigins ?? [DEFAULT_APP_ORIGIN]);
+  const maxLogEntries = options.maxLogEntries ?? MAX_LOG_ENTRIES;
   const users = new UserStore();
   const requests: RecordedRequest[] = [];
   const analytics: AnalyticsRecord[] = [];
@@ -94,15 +119,27 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
   }
 
   function record(incoming: Incoming): void {
-    const parsed = parseJson(incoming.raw);
+    const { raw } = incoming;
+    let body: unknown;
+    if (raw.length > MAX_RECORDED_BODY_CHARS) {
+      body = `${raw.slice(0, MAX_RECORDED_BODY_CHARS)}… (${Buffer.byteLength(raw)} bytes in all)`;
+    } else {
+      const parsed = parseJson(raw);
+      body = parsed.ok ? (parsed.value ?? null) : raw;
+    }
     requests.push({
       method: incoming.method,
       path: incoming.url.pathname,
       query: queryObject(incoming.url.searchParams),
       headers: headerObject(incoming.req),
-      body: parsed.ok ? (parsed.value ?? null) : incoming.raw,
+      body,
       at: new Date().toISOString(),
     });
+    trim(requests);
+  }
+
+  function trim(log: unknown[]): void {
+    if (log.length > maxLogEntries) log.splice(0, log.length - maxLogEntries);
   }
 
   function worldFor(req: IncomingMessage): () => World {
@@ -155,9 +192,13 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
         if (typeof insertId === 'string') {
           if (insertIds.has(insertId)) continue;
           insertIds.add(insertId);
+          if (insertIds.size > MAX_INSERT_IDS) {
+            insertIds.delete(insertIds.values().next().value as string);
+          }
         }
         analytics.push(item);
       }
+      trim(analytics);
       return json(1);
     }
     // Feature-flag look-ups, should a client make them: nothing is switched on.
@@ -223,14 +264,40 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
     return error(404, 'Unknown control path');
   }
 
+  /**
+   * The control paths hand out every recorded header (the users' ids among
+   * them), so no other page open in the browser may read them: only requests
+   * without a browser origin (tests, scripts) and the app's own origin, and
+   * only under a loopback host name (a rebound DNS name is someone else's page).
+   */
+  function controlAccess(req: IncomingMessage): { allowed: boolean; cors: Record<string, string> } {
+    const origin = req.headers.origin;
+    const site = req.headers['sec-fetch-site'];
+    const loopback = LOOPBACK_HOST.test(req.headers.host ?? '');
+    if (origin !== undefined && appOrigins.has(origin) && loopback) {
+      return {
+        allowed: true,
+        cors: { ...CORS_HEADERS, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' },
+      };
+    }
+    const fromBrowserPage = origin !== undefined || (site !== undefined && site !== 'none');
+    return { allowed: !fromBrowserPage && loopback, cors: { Vary: 'Origin' } };
+  }
+
   async function route(incoming: Incoming): Promise<Reply> {
     const { pathname } = incoming.url;
     const isDev = pathname.startsWith(DEV_PREFIX);
+    if (isDev && !controlAccess(incoming.req).allowed) {
+      return error(403, 'The control paths answer only the app and its tests');
+    }
     if (!isDev) record(incoming);
     // Preflights are answered before any scenario rule, so that a rule meant
     // for a request never breaks the browser's permission check for it.
     if (incoming.method === 'OPTIONS') {
-      return { status: 204, headers: { ...CORS_HEADERS, 'Access-Control-Max-Age': '600' } };
+      return {
+        status: 204,
+        headers: { ...(isDev ? {} : CORS_HEADERS), 'Access-Control-Max-Age': '600' },
+      };
     }
     if (isDev) return handleDev(incoming);
     if (pathname === API_PREFIX || pathname.startsWith(`${API_PREFIX}/`)) {
@@ -242,9 +309,16 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     let reply: Reply;
+    let cors: Record<string, string> | undefined;
     try {
       const url = parseRequestUrl(req.url);
+      if (url.pathname.startsWith(DEV_PREFIX)) cors = controlAccess(req).cors;
       const raw = await readBody(req);
+      // Refused before anything is recorded or stored: copying or writing out
+      // a record thousands of levels deep overflows the stack.
+      if (jsonNestingDepth(raw) > MAX_JSON_DEPTH) {
+        throw new HttpError(400, `Body nested deeper than ${MAX_JSON_DEPTH} levels`);
+      }
       reply = await route({ method: (req.method ?? 'GET').toUpperCase(), url, raw, req });
     } catch (caught) {
       reply =
@@ -252,8 +326,20 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
           ? error(caught.status, caught.message)
           : error(500, 'Internal error in the dev backend');
       if (!(caught instanceof HttpError)) console.error('[dev-backend]', caught);
+      // The rest of an oversized body was read and dropped; close rather than keep the line.
+      if (caught instanceof HttpError && caught.status === 413) {
+        reply = { ...reply, headers: { ...reply.headers, Connection: 'close' } };
+      }
     }
-    if (!res.headersSent && !res.destroyed) send(res, reply);
+    if (!res.headersSent && !res.destroyed) {
+      try {
+        send(res, reply, cors);
+      } catch (caught) {
+        // An answer that cannot be written out (it should not happen) is still an answer.
+        console.error('[dev-backend]', caught);
+        send(res, error(500, 'Internal error in the dev backend'), cors);
+      }
+    }
   }
 
   const server = createServer((req, res) => {

@@ -13,12 +13,12 @@ const versionRequests = async () =>
 const errorLine = (page: Page) => page.getByText(/^Fejlbesked: /);
 
 test('the loading screen lists the run’s messages newest first', async ({ page }) => {
-  await backend.scenario({ rules: [{ method: 'PUT', path: '/user/*', delayMs: 2000 }] });
+  await backend.scenario({ rules: [{ method: 'GET', path: '/user/*', delayMs: 2000 }] });
   await openApp(page, { userId: READY_USER });
 
-  // The user update is held, so the run waits on its last message.
-  const newest = page.getByText('Opdatere din bruger', { exact: true });
-  const older = page.getByText('Henter bruger data', { exact: true });
+  // The user record is held, so the run waits on its message.
+  const newest = page.getByText('Henter bruger data', { exact: true });
+  const older = page.getByText('Tjekker for opdateringer', { exact: true });
   await expect(newest).toBeVisible();
   await expect(older).toBeVisible();
   expect(pathname(page)).toBe('/');
@@ -26,15 +26,37 @@ test('the loading screen lists the run’s messages newest first', async ({ page
   const [newBox, oldBox] = [await newest.boundingBox(), await older.boundingBox()];
   expect(newBox && oldBox && newBox.y < oldBox.y).toBe(true);
   const order = await page
-    .getByText(/^(Opdatere din bruger|Henter bruger data|Tjekker app version)$/)
+    .getByText(/^(Henter bruger data|Tjekker for opdateringer|Tjekker app version)$/)
     .allTextContents();
   expect(order.slice(0, 3)).toEqual([
-    'Opdatere din bruger',
     'Henter bruger data',
+    'Tjekker for opdateringer',
     'Tjekker app version',
   ]);
 
   await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
+});
+
+test('a failing update of the start does not hold the home tab, and goes again', async ({
+  page,
+}) => {
+  await backend.scenario({ rules: [{ method: 'PUT', path: '/user/*', status: 500, times: 2 }] });
+  await openApp(page, { userId: READY_USER });
+  await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
+  const puts = async () =>
+    (await backend.requests()).filter(
+      (r) => r.method === 'PUT' && r.path.startsWith('/prod/v1/user/'),
+    );
+  // After the two failed tries, lastActive reaches the back end with a later update.
+  const lastActiveSentAgain = async () =>
+    (await puts())
+      .slice(2)
+      .some(
+        (r) =>
+          typeof (r.body as { updates?: { lastActive?: unknown } }).updates?.lastActive ===
+          'number',
+      );
+  await expect.poll(lastActiveSentAgain, { timeout: 20_000 }).toBe(true);
 });
 
 test('a failed version check shows the error, and 5 s later the screen starts a new run', async ({
@@ -66,10 +88,7 @@ test('a failed version check shows the error, and 5 s later the screen starts a 
 
 test.describe('the error text carries no credentials and no bodies', () => {
   const marker = 'answer-body-marker';
-  for (const [name, rule] of [
-    ['the user load', { method: 'GET', path: '/user/*' }],
-    ['the user update', { method: 'PUT', path: '/user/*' }],
-  ] as const) {
+  for (const [name, rule] of [['the user load', { method: 'GET', path: '/user/*' }]] as const) {
     test(`when ${name} fails`, async ({ page }) => {
       await backend.scenario({
         rules: [{ ...rule, status: 500, body: { error: marker, id: READY_USER } }],

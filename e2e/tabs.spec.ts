@@ -22,8 +22,8 @@ test('the five tabs switch on tap and tell analytics', async ({ page }) => {
     await page.getByRole('button', { name: label, exact: true }).click();
     await expect.poll(() => pathname(page)).toBe(path);
     await expect(page.getByRole('button', { name: label, exact: true })).toHaveAttribute(
-      'aria-selected',
-      'true',
+      'aria-current',
+      'page',
     );
   }
   await expect

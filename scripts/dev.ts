@@ -5,11 +5,18 @@ import { createDevBackend } from '../dev-backend/server';
 
 async function main() {
   const port = Number(process.env.DEV_BACKEND_PORT ?? 4000);
-  const backend = createDevBackend();
+  const webPort = process.env.WEB_PORT ?? '8081';
+  // The app's own page may call the control paths; no other page may.
+  const backend = createDevBackend({
+    appOrigins: [
+      process.env.DEV_BACKEND_APP_ORIGIN ?? `http://localhost:${webPort}`,
+      `http://127.0.0.1:${webPort}`,
+    ],
+  });
   const { url } = await backend.listen(port);
   console.log(`Stand-in back end: ${url}/prod/v1`);
 
-  const expo = spawn('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {
+  const expo = spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
     stdio: 'inherit',
     env: {
       ...process.env,
@@ -19,9 +26,7 @@ async function main() {
       EXPO_PUBLIC_ANALYTICS_URL: process.env.EXPO_PUBLIC_ANALYTICS_URL ?? `${url}/analytics`,
     },
   });
-  console.log(
-    `App: http://localhost:${process.env.WEB_PORT ?? '8081'} (first page takes a few seconds to bundle)`,
-  );
+  console.log(`App: http://localhost:${webPort} (first page takes a few seconds to bundle)`);
 
   const stop = async () => {
     expo.kill('SIGTERM');

@@ -1,5 +1,13 @@
 /* Test-runner stand-ins for native modules that have no JavaScript side here. */
 import 'react-native-gesture-handler/jestSetup';
+// The pure entry: importing the main one here would add its clean-up to every file,
+// also to those that draw without it under fake timers.
+import { configure } from '@testing-library/react-native/pure';
+
+// `findBy…` and `waitFor` wait for their condition, but give up after 1 s by
+// default: a fixed guess at the machine's speed, which a busy machine misses.
+// Let them wait almost as long as the test may run; a passing test is no slower.
+configure({ asyncUtilTimeout: 4500 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -12,13 +20,12 @@ jest.mock('react-native-appsflyer', () => ({
   default: { initSdk: jest.fn(() => Promise.resolve('ok')) },
 }));
 
-jest.mock('react-native-fbsdk-next', () => ({
-  AppEventsLogger: {
-    setUserID: jest.fn(),
-    setUserData: jest.fn(),
-    getUserID: jest.fn(() => Promise.resolve('fb-user')),
-  },
-}));
+// The social-network SDK ships its own jest mock; the app-events id answers like a signed-in app.
+jest.mock('react-native-fbsdk-next', () => {
+  const mock = jest.requireActual('react-native-fbsdk-next/jest/mocks').default;
+  mock.AppEventsLogger.getUserID.mockImplementation(() => Promise.resolve('fb-user'));
+  return mock;
+});
 
 jest.mock('react-native-maps', () => {
   const { View } = require('react-native');
@@ -44,3 +51,18 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: box(390, 100),
   };
 });
+
+// jsdom (the web project) has no matchMedia, which the animation library asks
+// for when it loads; given here, test files can import it at the top.
+if (typeof document !== 'undefined' && typeof window.matchMedia !== 'function') {
+  window.matchMedia = ((query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+    dispatchEvent: () => false,
+  })) as unknown as typeof window.matchMedia;
+}

@@ -26,7 +26,9 @@ export function MarketingScreenItem({ data }: { data: MarketingSlide }) {
           { backgroundColor: data.backgroundColor },
         ]}
       >
-        <SharpGroteskBold15 style={[styles.title, color]}>{data.title}</SharpGroteskBold15>
+        <SharpGroteskBold15 accessibilityRole="header" style={[styles.title, color]}>
+          {data.title}
+        </SharpGroteskBold15>
         <SharpSansSemibold style={[styles.subTitle, color]}>{data.subTitle}</SharpSansSemibold>
       </View>
     </View>

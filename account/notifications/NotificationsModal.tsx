@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { User, UserPatch } from '@/core/api/types';
+import { AppOnlyNoticeText, useAppOnlyNotice } from '@/discovery/favourite';
 import { RoundButton } from '@/ui/controls';
 import { NotificationSettingsIcon, NotificationSettingsSetupIcon } from '@/ui/icons';
 import RavlModal from '@/ui/sheet/RavlModal';
@@ -41,6 +42,7 @@ export function NotificationsModal({ user, colorScheme, openState, setUser }: Pr
     close,
   });
   const content = notificationSheetContent(status);
+  const notice = useAppOnlyNotice();
   const textColor = { color: colorScheme.textColor };
 
   return (
@@ -49,6 +51,7 @@ export function NotificationsModal({ user, colorScheme, openState, setUser }: Pr
       open={open}
       setOpen={setOpen}
       modalHight={500}
+      accessibilityLabel="Notifikationer"
     >
       <View style={styles.column}>
         <SharpGroteskSmBold20 accessibilityRole="header" style={styles.title}>
@@ -70,11 +73,18 @@ export function NotificationsModal({ user, colorScheme, openState, setUser }: Pr
         <View style={styles.buttons}>
           {content.mode === 'off' ? (
             <>
-              <RoundButton colorScheme={filled} onPress={handleSetupToken}>
-                <SharpSansSemibold style={styles.filledLabel}>
-                  {content.allowLabel}
-                </SharpSansSemibold>
-              </RoundButton>
+              {notice.shown ? (
+                <AppOnlyNoticeText color={home.textColor} />
+              ) : (
+                <RoundButton
+                  colorScheme={filled}
+                  onPress={notice.needed ? notice.show : handleSetupToken}
+                >
+                  <SharpSansSemibold style={styles.filledLabel}>
+                    {content.allowLabel}
+                  </SharpSansSemibold>
+                </RoundButton>
+              )}
               <RoundButton colorScheme={home} onPress={close}>
                 <SharpSansSemibold style={styles.plainLabel}>Måske senere</SharpSansSemibold>
               </RoundButton>

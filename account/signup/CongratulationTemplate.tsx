@@ -91,7 +91,9 @@ export function CongratulationTemplate({ activate, followedVenues, onNext }: Pro
       <View style={styles.animation}>
         <CelebrationAnimation playCount={playCount} size={WindowHeight} />
       </View>
-      <SharpGroteskBold15 style={styles.title}>{title}</SharpGroteskBold15>
+      <SharpGroteskBold15 accessibilityRole="header" style={styles.title}>
+        {title}
+      </SharpGroteskBold15>
       {!loading && teaser && (
         <View style={styles.teaser}>
           <EventNotificationView

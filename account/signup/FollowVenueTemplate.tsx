@@ -103,7 +103,12 @@ export default function FollowVenueTemplate({ followVenueState, location }: Prop
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.head}>
-        <SharpGroteskBold15 style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+        <SharpGroteskBold15
+          accessibilityRole="header"
+          style={styles.title}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {`Følg dine favorit steder ${followCounter(followedCount)}`}
         </SharpGroteskBold15>
         <View style={styles.search}>

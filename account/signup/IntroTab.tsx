@@ -9,7 +9,9 @@ const color = { color: HomeScreenColorScheme.textColor };
 export function IntroTab() {
   return (
     <View style={styles.page}>
-      <SharpGroteskBold15 style={[styles.title, color]}>Velkommen til ravl</SharpGroteskBold15>
+      <SharpGroteskBold15 accessibilityRole="header" style={[styles.title, color]}>
+        Velkommen til ravl
+      </SharpGroteskBold15>
       <SharpSansSemibold style={[styles.text, color]}>
         Vi vil gerne stille dig et par spørgsmål, så vi kan hjælpe med at gøre din oplevelse mere
         personlig.

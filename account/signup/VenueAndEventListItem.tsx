@@ -1,13 +1,15 @@
 import { type Dispatch, type SetStateAction, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '@/core/records';
 import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautVenue } from '@/core/api/types';
 import { delay, useLatest } from '@/core/utils';
 import { ExtraSmallVenueEventListItem } from '@/discovery/eventItems';
-import { FollowButton, venueIdOf } from '@/discovery/follow';
+import { FollowButtonLook, venueIdOf } from '@/discovery/follow';
 import { TagComponent } from '@/discovery/tags';
-import { getVenueTags, venueText } from '@/discovery/venues';
+import { getVenueTags } from '@/discovery/venues';
+import { toggleStateProps } from '@/ui/controls';
 import { VenueLocationIcon } from '@/ui/icons';
 import {
   type ColorScheme,
@@ -102,14 +104,14 @@ export function VenueAndEventListItem({ data, followVenueState }: Props) {
     borderRadius: Animated.divide(pictureSize, 2),
   };
   const color = { color: cardScheme.textColor };
-  const address = `${venueText(data.Zip)} ${venueText(data.City)}`;
+  const address = `${textOf(data.Zip) ?? ''} ${textOf(data.City) ?? ''}`;
 
   return (
     <TouchableOpacity
       testID="venue-card"
       accessibilityRole="button"
-      accessibilityLabel={venueText(data.Name)}
-      accessibilityState={{ selected: following }}
+      accessibilityLabel={textOf(data.Name) ?? ''}
+      {...toggleStateProps(following)}
       activeOpacity={0.5}
       onPress={toggle}
       style={styles.touch}
@@ -141,11 +143,12 @@ export function VenueAndEventListItem({ data, followVenueState }: Props) {
               />
             )}
             <SharpGroteskBold15 style={[styles.name, color]}>
-              {venueText(data.Name)}
+              {textOf(data.Name) ?? ''}
             </SharpGroteskBold15>
             <SharpSansMedium style={[styles.address, color]}>{address}</SharpSansMedium>
           </View>
-          <FollowButton isFollowing={following} onPress={toggle} colorScheme={cardScheme} />
+          {/* The whole card follows: the button inside is only its look. */}
+          <FollowButtonLook isFollowing={following} colorScheme={cardScheme} />
         </View>
         {!collapsed &&
           events.map((event, index) => (

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/records';
 import type { KultunautEvent } from '@/core/api/types';
 
 /** The wizard's place and radius, as the top-venues request takes them. */
@@ -50,10 +51,6 @@ export function planVenueLoad({
   return 'none';
 }
 
-function isEvent(value: unknown): value is KultunautEvent {
-  return typeof value === 'object' && value !== null;
-}
-
 /** A card's event rows: repeats of an earlier title dropped, then the first two. */
 export function eventsShownOnCard(events: unknown): KultunautEvent[] {
   if (!Array.isArray(events)) return [];
@@ -62,9 +59,9 @@ export function eventsShownOnCard(events: unknown): KultunautEvent[] {
   // One pass that stops at two rows: a venue may bring thousands of events.
   for (const event of events) {
     if (shown.length === 2) break;
-    if (!isEvent(event) || titles.has(event.Title)) continue;
+    if (!isRecord(event) || titles.has(event.Title)) continue;
     titles.add(event.Title);
-    shown.push(event);
+    shown.push(event as KultunautEvent);
   }
   return shown;
 }

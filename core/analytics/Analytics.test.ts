@@ -1,15 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
+import * as React from 'react';
 
 import type { KultunautEvent, KultunautVenue, User } from '@/core/api/types';
 import { MixpanelServerURL, MixpanelToken } from '@/core/config';
-import { LogStore } from '@/core/log/LogStore';
 
-import { Analytics, AnalyticsUserProfile, FLUSH_DELAY_MS, Trackable } from './Analytics';
+type AnalyticsModule = typeof import('./Analytics');
 
 const mockPeople = { set: jest.fn() };
 const mockClient = {
   getDistinctId: jest.fn(),
+  getDeviceId: jest.fn(),
+  getSuperProperties: jest.fn(),
   init: jest.fn(),
   setServerURL: jest.fn(),
   identify: jest.fn(),
@@ -20,6 +21,9 @@ const mockClient = {
 };
 
 jest.mock('mixpanel-react-native', () => ({ Mixpanel: jest.fn(() => mockClient) }));
+jest.mock('expo-network', () => ({
+  addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
 jest.mock('@/core/log/LogStore', () => ({
   LogStore: { log: jest.fn(() => Promise.resolve()) },
 }));
@@ -44,32 +48,79 @@ const event: KultunautEvent = {
 
 const venue: KultunautVenue = { Id: 12, Name: 'Musikhuset' };
 
-// Every send carries its own insert id besides the caller's properties.
-function sent(properties: Record<string, unknown> = {}) {
-  return { ...properties, $insert_id: expect.any(String) };
+// Each test gets the module afresh: the client, its identity and the queue live in it.
+let Analytics: AnalyticsModule['Analytics'];
+let AnalyticsUserProfile: AnalyticsModule['AnalyticsUserProfile'];
+let Trackable: AnalyticsModule['Trackable'];
+let analyticsQueue: AnalyticsModule['analyticsQueue'];
+let Mixpanel: jest.Mock;
+let AsyncStorage: typeof import('@react-native-async-storage/async-storage').default;
+let LogStore: { log: jest.Mock };
+let fetchMock: jest.Mock;
+
+interface Posted {
+  url: string;
+  batch: Record<string, unknown>[];
 }
 
-function settle() {
-  return new Promise((resolve) => setImmediate(resolve));
+function posted(): Posted[] {
+  return fetchMock.mock.calls.map(([url, init]: [string, RequestInit]) => {
+    const body = new URLSearchParams(String(init.body));
+    return { url, batch: JSON.parse(body.get('data') ?? '[]') };
+  });
 }
+
+function trackedEvents(): Record<string, unknown>[] {
+  return posted()
+    .filter((post) => post.url.includes('/track/'))
+    .flatMap((post) => post.batch);
+}
+
+// Steps run on promises; wait for a condition, never for a time.
+async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 300 && !(await condition()); i += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  expect(await condition()).toBe(true);
+}
+
+const answer = (status: number) => Promise.resolve({ status } as Response);
 
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  jest.resetModules();
+  // The module is loaded afresh, but with the React the test renderer uses.
+  jest.doMock('react', () => React);
   jest.clearAllMocks();
   mockClient.getDistinctId.mockResolvedValue('device-id');
+  mockClient.getDeviceId.mockResolvedValue('device-1');
+  mockClient.getSuperProperties.mockResolvedValue({ id: 'user-1' });
   mockClient.init.mockResolvedValue(undefined);
   mockClient.identify.mockResolvedValue(undefined);
+  fetchMock = jest.fn(() => answer(200));
+  global.fetch = fetchMock;
+  ({ Analytics, AnalyticsUserProfile, Trackable, analyticsQueue } = require('./Analytics'));
+  ({ Mixpanel } = require('mixpanel-react-native'));
+  AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
+  ({ LogStore } = require('@/core/log/LogStore'));
 });
 
-test('one client in JavaScript mode, made at first use rather than at import', () => {
-  jest.isolateModules(() => {
-    const { Mixpanel: FreshMixpanel } = require('mixpanel-react-native');
-    const { Analytics: fresh } = require('./Analytics');
-    expect(FreshMixpanel).not.toHaveBeenCalled();
-    fresh.track('Feed');
-    fresh.track('Profile');
-    expect(FreshMixpanel).toHaveBeenCalledTimes(1);
-    expect(FreshMixpanel).toHaveBeenCalledWith(MixpanelToken, true, false, AsyncStorage);
-  });
+afterEach(() => {
+  analyticsQueue.dispose();
+  jest.useRealTimers();
+});
+
+test('one client in JavaScript mode, loaded at first use rather than at import', async () => {
+  expect(Mixpanel).not.toHaveBeenCalled();
+  Analytics.track('Feed');
+  Analytics.track('Profile');
+  await Analytics.getId();
+  expect(Mixpanel).toHaveBeenCalledTimes(1);
+  expect(Mixpanel).toHaveBeenCalledWith(MixpanelToken, true, false, expect.anything());
+  // Neither its queue nor its flush carries the app's events.
+  await until(() => trackedEvents().length === 2);
+  expect(mockClient.track).not.toHaveBeenCalled();
+  expect(mockClient.flush).not.toHaveBeenCalled();
 });
 
 describe('init', () => {
@@ -115,14 +166,23 @@ describe('identifyUser', () => {
     expect(mockClient.init.mock.invocationCallOrder[0]).toBeLessThan(
       mockClient.identify.mock.invocationCallOrder[0],
     );
-    expect(mockPeople.set).toHaveBeenCalledWith({
-      id: 'user-1',
-      name: 'Anna',
-      radius: 25,
-      $longitude: 12.57,
-      $latitude: 55.68,
-      lastActive: new Date(0).toLocaleString(),
-    });
+    await until(() => posted().some((post) => post.url.includes('/engage/')));
+    const engage = posted().find((post) => post.url.includes('/engage/'));
+    expect(engage?.url).toBe(`${MixpanelServerURL}/engage/?ip=1`);
+    expect(engage?.batch).toEqual([
+      expect.objectContaining({
+        $token: MixpanelToken,
+        $distinct_id: 'user-1',
+        $set: {
+          id: 'user-1',
+          name: 'Anna',
+          radius: 25,
+          $longitude: 12.57,
+          $latitude: 55.68,
+          lastActive: new Date(0).toLocaleString(),
+        },
+      }),
+    ]);
   });
 
   test.each([
@@ -137,23 +197,18 @@ describe('identifyUser', () => {
   ])('resolves without a profile when %s, and logs it', async (_name, breakIdentify) => {
     breakIdentify();
     await expect(Analytics.identifyUser(user)).resolves.toBeUndefined();
-    expect(mockPeople.set).not.toHaveBeenCalled();
+    expect(analyticsQueue.pending()).toHaveLength(0);
     expect(LogStore.log).toHaveBeenCalledWith({ analyticsFailed: 'identify', message: 'offline' });
-  });
-
-  test('a failing profile update does not reach the caller', async () => {
-    mockPeople.set.mockImplementationOnce(() => {
-      throw new Error('bad profile');
-    });
-    await expect(Analytics.identifyUser(user)).resolves.toBeUndefined();
-    expect(LogStore.log).toHaveBeenCalledWith({
-      analyticsFailed: 'profile',
-      message: 'bad profile',
-    });
   });
 });
 
 describe('AnalyticsUserProfile', () => {
+  test('leaves out the push token, a credential', () => {
+    const profile = AnalyticsUserProfile({ ...user, pushToke: 'ExponentPushToken[abc]' });
+    expect(profile).not.toHaveProperty('pushToke');
+    expect(JSON.stringify(profile)).not.toContain('ExponentPushToken');
+  });
+
   test('leaves out the location when the user has none, and keeps other fields', () => {
     const profile = AnalyticsUserProfile({ id: 'u', savedEvents: [1, 2] });
     expect(profile).toEqual({ id: 'u', savedEvents: [1, 2] });
@@ -170,40 +225,79 @@ describe('AnalyticsUserProfile', () => {
 });
 
 describe('sends', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
-  afterEach(() => {
-    jest.runOnlyPendingTimers();
-    jest.useRealTimers();
-  });
-
-  test('track sends, then flushes once its burst is over', () => {
+  test('track posts the event at once, as the client would, with the identity and super properties', async () => {
     Analytics.track('Feed', { feedIndex: 2 });
-    expect(mockClient.track).toHaveBeenCalledWith('Feed', sent({ feedIndex: 2 }));
-    jest.advanceTimersByTime(FLUSH_DELAY_MS);
-    expect(mockClient.flush).toHaveBeenCalledTimes(1);
-    expect(mockClient.track.mock.invocationCallOrder[0]).toBeLessThan(
-      mockClient.flush.mock.invocationCallOrder[0],
-    );
+    await until(() => trackedEvents().length === 1);
+    expect(posted()[0].url).toBe(`${MixpanelServerURL}/track/?ip=1`);
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    expect(trackedEvents()[0]).toEqual({
+      event: 'Feed',
+      properties: expect.objectContaining({
+        token: MixpanelToken,
+        time: expect.any(Number),
+        distinct_id: 'device-id',
+        $device_id: 'device-1',
+        id: 'user-1',
+        feedIndex: 2,
+        $insert_id: expect.any(String),
+      }),
+    });
   });
 
-  test('sends that come together share one flush, so no batch goes twice', () => {
+  test('events sent before the client loaded are kept and sent, each once', async () => {
+    let loaded!: () => void;
+    mockClient.getDistinctId.mockImplementationOnce(
+      () => new Promise((resolve) => (loaded = () => resolve('device-id'))),
+    );
     Analytics.track('App successfully opened');
     Analytics.track('Home screen');
-    jest.advanceTimersByTime(FLUSH_DELAY_MS - 1);
-    Analytics.track('Tab bar click: ShopScreen');
-    expect(mockClient.flush).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(mockClient.flush).toHaveBeenCalledTimes(1);
-    Analytics.track('Shop screen');
-    jest.advanceTimersByTime(FLUSH_DELAY_MS);
-    expect(mockClient.flush).toHaveBeenCalledTimes(2);
+    await until(() => loaded !== undefined);
+    Analytics.track('Banner view');
+    expect(fetchMock).not.toHaveBeenCalled();
+    loaded();
+    await until(() => trackedEvents().length === 3);
+    await until(() => analyticsQueue.pending().length === 0);
+    expect(trackedEvents().map((item) => item.event)).toEqual([
+      'App successfully opened',
+      'Home screen',
+      'Banner view',
+    ]);
+    expect(
+      trackedEvents().every(
+        (item) => (item.properties as { distinct_id?: string }).distinct_id === 'device-id',
+      ),
+    ).toBe(true);
   });
 
-  test('trackEvent sends the event properties, the extra record winning', () => {
+  test('offline, events stay queued and stored, and go once when the service answers again', async () => {
+    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Failed to fetch')));
+    Analytics.track('Home screen');
+    await until(() => analyticsQueue.backingOff);
+    Analytics.track('Feed');
+    await until(
+      async () => JSON.parse((await AsyncStorage.getItem('ANALYTICS_QUEUE')) ?? '[]').length === 2,
+    );
+    // No upload for the send during the pause.
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    fetchMock.mockImplementation(() => answer(200));
+    jest.advanceTimersByTime(analyticsQueue.nextBackoffMs);
+    await until(() => analyticsQueue.pending().length === 0);
+    const sentNames = posted()
+      .slice(1)
+      .flatMap((post) => post.batch.map((item) => item.event));
+    expect(sentNames).toEqual(['Home screen', 'Feed']);
+    await until(async () => (await AsyncStorage.getItem('ANALYTICS_QUEUE')) === '[]');
+  });
+
+  test('trackEvent sends the event properties, the extra record winning', async () => {
     Analytics.trackEvent(Trackable.SaveEvent, event, { eventId: 'from-extra', feedIndex: 3 });
-    expect(mockClient.track).toHaveBeenCalledWith(
-      'Save event',
-      sent({
+    await until(() => trackedEvents().length === 1);
+    expect(trackedEvents()[0]).toEqual({
+      event: 'Save event',
+      properties: expect.objectContaining({
         eventId: 'from-extra',
         eventName: 'Jazz i haven',
         venueId: 12,
@@ -212,60 +306,49 @@ describe('sends', () => {
         organizerName: 'Jazzklubben',
         feedIndex: 3,
       }),
-    );
-    jest.advanceTimersByTime(FLUSH_DELAY_MS);
-    expect(mockClient.flush).toHaveBeenCalled();
+    });
   });
 
-  test('trackVenue sends the venue properties and the extra record', () => {
+  test('trackVenue sends the venue properties and the extra record', async () => {
     Analytics.trackVenue(Trackable.OpenAddressFromVenue, venue, { from: 'map' });
-    expect(mockClient.track).toHaveBeenCalledWith(
-      'Open address from venue screen',
-      sent({ venueId: 12, venueName: 'Musikhuset', from: 'map' }),
-    );
+    await until(() => trackedEvents().length === 1);
+    expect(trackedEvents()[0]).toEqual({
+      event: 'Open address from venue screen',
+      properties: expect.objectContaining({ venueId: 12, venueName: 'Musikhuset', from: 'map' }),
+    });
   });
 
-  test('each send has an insert id of its own that the service accepts', () => {
+  test('each send has an insert id of its own that the service accepts', async () => {
     for (let i = 0; i < 50; i += 1) Analytics.track('Feed', { $insert_id: 'caller' });
-    const ids = mockClient.track.mock.calls.map(([, properties]) => properties.$insert_id);
+    await until(() => trackedEvents().length === 50);
+    const ids = trackedEvents().map(
+      (item) => (item.properties as { $insert_id: string }).$insert_id,
+    );
     expect(new Set(ids).size).toBe(50);
     for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9-]{1,36}$/);
   });
 
-  test('a throwing or rejecting client never reaches the screen that sends', async () => {
-    mockClient.track.mockImplementationOnce(() => {
-      throw new Error('queue full');
-    });
-    mockClient.flush.mockImplementationOnce(() => Promise.reject(new Error('offline')));
-    expect(() => Analytics.track('Feed')).not.toThrow();
-    jest.advanceTimersByTime(FLUSH_DELAY_MS);
-    await settle();
-    expect(LogStore.log).toHaveBeenCalledWith({ analyticsFailed: 'track', message: 'queue full' });
-    expect(LogStore.log).toHaveBeenCalledWith({ analyticsFailed: 'flush', message: 'offline' });
-  });
-
-  test('logOutAnalytics resets the client, also when resetting throws', () => {
+  test('logOutAnalytics resets the client, also when resetting throws', async () => {
     Analytics.logOutAnalytics();
-    expect(mockClient.reset).toHaveBeenCalled();
+    await until(() => mockClient.reset.mock.calls.length === 1);
     mockClient.reset.mockImplementationOnce(() => {
       throw new Error('nope');
     });
     expect(() => Analytics.logOutAnalytics()).not.toThrow();
+    await until(() => LogStore.log.mock.calls.length === 1);
+    expect(LogStore.log).toHaveBeenCalledWith({ analyticsFailed: 'reset', message: 'nope' });
   });
 });
 
 test('a client that cannot be made leaves every member harmless', async () => {
-  await jest.isolateModulesAsync(async () => {
-    const { Mixpanel: FreshMixpanel } = require('mixpanel-react-native');
-    (FreshMixpanel as jest.Mock).mockImplementation(() => {
-      throw new Error('bad token');
-    });
-    const { Analytics: fresh } = require('./Analytics');
-    expect(() => fresh.track('Feed')).not.toThrow();
-    await expect(fresh.init()).resolves.toBeUndefined();
-    await expect(fresh.identifyUser(user)).resolves.toBeUndefined();
-    await expect(fresh.getId()).resolves.toBeUndefined();
+  Mixpanel.mockImplementation(() => {
+    throw new Error('bad token');
   });
+  expect(() => Analytics.track('Feed')).not.toThrow();
+  await expect(Analytics.init()).resolves.toBeUndefined();
+  await expect(Analytics.identifyUser(user)).resolves.toBeUndefined();
+  await expect(Analytics.getId()).resolves.toBeUndefined();
+  Mixpanel.mockImplementation(() => mockClient);
 });
 
 test('getId gives the distinct id, or nothing when asking fails', async () => {
@@ -274,22 +357,19 @@ test('getId gives the distinct id, or nothing when asking fails', async () => {
   await expect(Analytics.getId()).resolves.toBeUndefined();
 });
 
-test('pageTrack sends the name each time its flag turns true', () => {
+test('pageTrack sends the name each time its flag turns true', async () => {
   const { rerender } = renderHook(
     ({ flag }: { flag: boolean }) => Analytics.pageTrack('Profile', flag),
     {
       initialProps: { flag: false },
     },
   );
-  expect(mockClient.track).not.toHaveBeenCalled();
   act(() => rerender({ flag: true }));
   act(() => rerender({ flag: true }));
   act(() => rerender({ flag: false }));
   act(() => rerender({ flag: true }));
-  expect(mockClient.track.mock.calls).toEqual([
-    ['Profile', sent()],
-    ['Profile', sent()],
-  ]);
+  await until(() => analyticsQueue.pending().length === 0 && trackedEvents().length > 0);
+  expect(trackedEvents().map((item) => item.event)).toEqual(['Profile', 'Profile']);
 });
 
 describe('Trackable', () => {

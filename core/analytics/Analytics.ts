@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Mixpanel } from 'mixpanel-react-native';
+import { addNetworkStateListener } from 'expo-network';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import type { KultunautEvent, KultunautVenue, User } from '@/core/api/types';
 import { MixpanelServerURL, MixpanelToken } from '@/core/config';
 import { LogStore } from '@/core/log/LogStore';
+
+import { AnalyticsQueue, type QueuedRecord } from './AnalyticsQueue';
+import { uploadBatch } from './uploadBatch';
 
 export { Trackable, type TrackableKey } from './Trackable';
 
@@ -32,9 +36,13 @@ export function VenueAnalyticsProperties(
   return { venueId: venue.Id, venueName: venue.Name, ...extra };
 }
 
+/** Where events not yet taken by the service wait, across restarts. */
+export const ANALYTICS_QUEUE_KEY = 'ANALYTICS_QUEUE';
+
 /** The user record as profile properties, with the service's reserved location names. */
 export function AnalyticsUserProfile(user: User): AnalyticsProperties {
-  const { longitude, latitude, lastActive, ...rest } = user;
+  // The push token is a credential: it stays out of the analytics service.
+  const { longitude, latitude, lastActive, pushToke: _pushToken, ...rest } = user;
   const profile: AnalyticsProperties = { ...rest };
   if (longitude !== undefined) profile.$longitude = longitude;
   if (latitude !== undefined) profile.$latitude = latitude;
@@ -45,12 +53,77 @@ export function AnalyticsUserProfile(user: User): AnalyticsProperties {
   return profile;
 }
 
-// Made at first use, not at import: the client starts a flush timer as soon as it exists.
-let client: Mixpanel | undefined;
+type MixpanelClient = import('mixpanel-react-native').Mixpanel;
 
-function getClient(): Mixpanel {
-  client ??= new Mixpanel(MixpanelToken, true, false, AsyncStorage);
-  return client;
+// Loaded at first use, in a chunk of its own: the first screen never waits
+// for it. A failed load (offline just then) is tried again at the next use.
+let clientLoad: Promise<MixpanelClient> | undefined;
+
+function loadClient(): Promise<MixpanelClient> {
+  clientLoad ??= import('mixpanel-react-native')
+    .then(({ Mixpanel }) => new Mixpanel(MixpanelToken, true, false, AsyncStorage))
+    .catch((error: unknown) => {
+      clientLoad = undefined;
+      throw error;
+    });
+  return clientLoad;
+}
+
+interface Identity {
+  distinctId?: string;
+  deviceId?: string;
+  userId?: string;
+  superProperties: AnalyticsProperties;
+}
+
+// What the client knows of the user, stamped on each event as the client
+// itself would. Undefined while unknown; events then get it just before upload.
+let identity: Identity | undefined;
+let identifiedUserId: string | undefined;
+// Bumped whenever the identity changes, so a read begun before keeps nothing stale.
+let identityGeneration = 0;
+
+function forgetIdentity(): void {
+  identity = undefined;
+  identityGeneration += 1;
+}
+
+async function readIdentity(): Promise<Identity> {
+  if (identity) return identity;
+  const generation = identityGeneration;
+  const mixpanel = await loadClient();
+  const [distinctId, deviceId, superProperties] = await Promise.all([
+    mixpanel.getDistinctId(),
+    mixpanel.getDeviceId?.(),
+    mixpanel.getSuperProperties?.(),
+  ]);
+  const read: Identity = {
+    distinctId: typeof distinctId === 'string' && distinctId !== '' ? distinctId : undefined,
+    deviceId: typeof deviceId === 'string' && deviceId !== '' ? deviceId : undefined,
+    userId: identifiedUserId,
+    superProperties: isPlainRecord(superProperties) ? superProperties : {},
+  };
+  if (generation === identityGeneration) identity = read;
+  return read;
+}
+
+function isPlainRecord(value: unknown): value is AnalyticsProperties {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function stamp(record: QueuedRecord, known: Identity): void {
+  if (record.endpoint !== '/track/') return;
+  const properties = record.data.properties as AnalyticsProperties;
+  if (properties.token !== undefined) return;
+  record.data.properties = {
+    token: MixpanelToken,
+    $os: Platform.OS,
+    ...known.superProperties,
+    ...properties,
+    distinct_id: known.distinctId,
+    $device_id: known.deviceId,
+    ...(known.userId !== undefined ? { $user_id: known.userId } : {}),
+  };
 }
 
 function reportFailure(operation: string, error: unknown): void {
@@ -64,31 +137,43 @@ function reportFailure(operation: string, error: unknown): void {
 
 // Analytics must never fail or hold up the screen that sends: a throw or a
 // rejection of the client is logged and goes no further.
-function inBackground(operation: string, send: (mixpanel: Mixpanel) => unknown): void {
-  try {
-    Promise.resolve(send(getClient())).catch((error: unknown) => reportFailure(operation, error));
-  } catch (error) {
-    reportFailure(operation, error);
-  }
+function inBackground(operation: string, send: (mixpanel: MixpanelClient) => unknown): void {
+  loadClient()
+    .then(send)
+    .catch((error: unknown) => reportFailure(operation, error));
 }
 
-// The client's flush does not wait for its own upload, and a second flush
-// while one is under way sends the same batch again and then cuts other
-// events from the queue. Sends that come together share one flush.
-export const FLUSH_DELAY_MS = 250;
-let flushTimer: ReturnType<typeof setTimeout> | undefined;
+// The client's own queue uploads a batch twice when two of its uploads meet
+// and then cuts events that were never sent, so the app keeps its own queue
+// of events and profile updates and posts them itself, one upload at a time.
+// The client keeps the identity (distinct id, device id, super properties).
+export const analyticsQueue = new AnalyticsQueue({
+  upload: (endpoint, batch) => uploadBatch(MixpanelServerURL, endpoint, batch),
+  async prepare(records) {
+    if (records.every((record) => !needsIdentity(record))) return;
+    const known = await readIdentity();
+    for (const record of records) stamp(record, known);
+  },
+  storage: AsyncStorage,
+  storageKey: ANALYTICS_QUEUE_KEY,
+  onNetworkBack(callback) {
+    const subscription = addNetworkStateListener((state) => {
+      if (state.isConnected !== false) callback();
+    });
+    return () => subscription.remove();
+  },
+  onFailure: (error) => reportFailure('upload', error),
+});
 
-function scheduleFlush(): void {
-  if (flushTimer !== undefined) return;
-  flushTimer = setTimeout(() => {
-    flushTimer = undefined;
-    inBackground('flush', (mixpanel) => mixpanel.flush());
-  }, FLUSH_DELAY_MS);
+function needsIdentity(record: QueuedRecord): boolean {
+  return (
+    record.endpoint === '/track/' &&
+    (record.data.properties as AnalyticsProperties).token === undefined
+  );
 }
 
-// The client may still upload a batch twice (its own timer and a flush meeting
-// during a slow upload). Each event carries its own insert id, by which the
-// service counts a batch sent again only once.
+// Each event carries its own insert id, by which the service counts an event
+// that reached it twice (an upload whose answer was lost) only once.
 let insertCounter = 0;
 
 export function newInsertId(): string {
@@ -98,13 +183,24 @@ export function newInsertId(): string {
 }
 
 function send(eventName: string, properties?: AnalyticsProperties): void {
-  const withId = { ...properties, $insert_id: newInsertId() };
-  inBackground('track', (mixpanel) => mixpanel.track(eventName, withId));
-  scheduleFlush();
+  try {
+    const record: QueuedRecord = {
+      endpoint: '/track/',
+      data: {
+        event: eventName,
+        properties: { time: Date.now(), ...properties, $insert_id: newInsertId() },
+      },
+    };
+    if (identity) stamp(record, identity);
+    analyticsQueue.add(record);
+  } catch (error) {
+    reportFailure('track', error);
+  }
 }
 
 async function initClient(id?: string): Promise<void> {
-  const mixpanel = getClient();
+  const mixpanel = await loadClient();
+  forgetIdentity();
   try {
     try {
       const distinctId = await mixpanel.getDistinctId();
@@ -114,6 +210,7 @@ async function initClient(id?: string): Promise<void> {
     }
   } finally {
     mixpanel.setServerURL(MixpanelServerURL);
+    forgetIdentity();
   }
 }
 
@@ -130,12 +227,27 @@ export const Analytics = {
   async identifyUser(user: User): Promise<void> {
     try {
       await initClient(user.id);
-      await getClient().identify(user.id);
+      await (await loadClient()).identify(user.id);
+      identifiedUserId = user.id;
+      forgetIdentity();
     } catch (error) {
       reportFailure('identify', error);
       return;
     }
-    inBackground('profile', (mixpanel) => mixpanel.getPeople().set(AnalyticsUserProfile(user)));
+    try {
+      analyticsQueue.add({
+        endpoint: '/engage/',
+        data: {
+          $token: MixpanelToken,
+          $time: Date.now(),
+          $distinct_id: user.id,
+          $user_id: user.id,
+          $set: AnalyticsUserProfile(user),
+        },
+      });
+    } catch (error) {
+      reportFailure('profile', error);
+    }
   },
 
   track(eventName: string, properties?: AnalyticsProperties): void {
@@ -146,6 +258,8 @@ export const Analytics = {
   pageTrack: usePageTrack,
 
   logOutAnalytics(): void {
+    identifiedUserId = undefined;
+    forgetIdentity();
     inBackground('reset', (mixpanel) => mixpanel.reset());
   },
 
@@ -160,7 +274,7 @@ export const Analytics = {
 
   async getId(): Promise<string | undefined> {
     try {
-      const distinctId = await getClient().getDistinctId();
+      const distinctId = await (await loadClient()).getDistinctId();
       return typeof distinctId === 'string' ? distinctId : undefined;
     } catch {
       return undefined;

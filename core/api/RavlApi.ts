@@ -39,6 +39,7 @@ import {
   safeErrorHandelingWrapper,
 } from '@/core/api/wrappers';
 import { INTERNAL_APP_VERSION, RavloApiEndpoint } from '@/core/config';
+import { coordinateOr } from '@/core/location/coordinate';
 import { DEFAULT_LAT, DEFAULT_LONG } from '@/core/location/location';
 import { LogStore } from '@/core/log/LogStore';
 
@@ -61,10 +62,6 @@ const SEARCH_RADIUS = 100000;
 /** Events of a list answer; an answer that is no list gives none. */
 function eventList(answer: unknown): KultunautEvent[] {
   return readList(KultunautEventSchema, answer) ?? [];
-}
-
-function coordinate(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : fallback;
 }
 
 /**
@@ -203,8 +200,8 @@ export class RavlApi {
   ): Promise<FreeTextSearchResult> {
     return this.retried(async () => {
       const body = {
-        latitude: coordinate(location?.latitude, DEFAULT_LAT),
-        longitude: coordinate(location?.longitude, DEFAULT_LONG),
+        latitude: coordinateOr(location?.latitude, DEFAULT_LAT),
+        longitude: coordinateOr(location?.longitude, DEFAULT_LONG),
         radius: SEARCH_RADIUS,
         searchText,
       };

@@ -2,8 +2,8 @@
 // notification payloads) are read here and nowhere else, so each entry point
 // takes and refuses the same things before an id reaches a request path.
 
-// A route parameter given twice arrives as a list; its first value counts.
-function firstValue(value: unknown): unknown {
+// A route parameter or query key given twice arrives as a list; its first value counts.
+export function firstValue(value: unknown): unknown {
   return Array.isArray(value) ? value[0] : value;
 }
 

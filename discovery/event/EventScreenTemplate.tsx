@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { textOf } from '@/core/records';
+import { numberOf, textOf } from '@/core/records';
 import { Analytics, Trackable } from '@/core/analytics/Analytics';
 import type { KultunautVenue } from '@/core/api/types';
 import { openGps } from '@/core/location/location';
@@ -32,11 +32,6 @@ import {
 } from './eventPageRules';
 import { shareEvent } from './shareEvent';
 import { useDetailedEvent } from './useDetailedEvent';
-
-function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  return typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
-}
 
 /** The event page: a loading view until the event has arrived, or the failure with a retry. */
 export function EventScreenTemplate({ eventId }: { eventId: number }) {
@@ -73,7 +68,13 @@ function EventPage({ eventId, loaded }: { eventId: number; loaded: LoadedEvent }
       Analytics.trackEvent(Trackable.OpenAddressFromEvent, event);
       if (venue !== undefined) {
         const address = GetLocationAddress(event);
-        openGps(numberOf(venue.Lat), numberOf(venue.Lon), textOf(venue.Name) ?? '', address);
+        // An unreadable position is NaN, which directions pass over for the address.
+        openGps(
+          numberOf(venue.Lat) ?? Number.NaN,
+          numberOf(venue.Lon) ?? Number.NaN,
+          textOf(venue.Name) ?? '',
+          address,
+        );
       }
     },
     share: () => {

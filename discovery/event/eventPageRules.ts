@@ -1,7 +1,7 @@
 // The event page's rules, apart from its drawing. The answer comes straight
 // from the back end, so every field is checked before it is used.
 
-import { isRecord, textOf } from '@/core/records';
+import { isRecord, numberOf, textOf } from '@/core/records';
 import type { AnalyticsProperties } from '@/core/analytics/Analytics';
 import type { DetailedEvent, KultunautEvent, KultunautVenue } from '@/core/api/types';
 import { EventPageLink } from '@/core/config';
@@ -103,10 +103,8 @@ export interface MapPoint {
 }
 
 function coordinate(value: unknown, limit: number): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && Math.abs(number) <= limit
-    ? number
-    : undefined;
+  const number = numberOf(value);
+  return number !== undefined && Math.abs(number) <= limit ? number : undefined;
 }
 
 function pointOf(lat: unknown, lon: unknown): MapPoint | undefined {

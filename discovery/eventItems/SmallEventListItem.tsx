@@ -2,7 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { KultunautEvent } from '@/core/api/types';
 import { getEventColorScheme } from '@/discovery/events/displayRules';
-import { AddToFavoriteButton, AddToFavoriteButtonVariants } from '@/discovery/favourite';
+import {
+  AddToFavoriteButton,
+  AddToFavoriteButtonVariants,
+  SMALL_HEART_SIZE,
+} from '@/discovery/favourite';
 import { EventTagComponent } from '@/discovery/tags';
 import { SeenIcon } from '@/ui/icons';
 import {
@@ -53,62 +57,68 @@ export function SmallEventListItem({ event, onPress, colorScheme, customWidth, h
   const pictureWidth = width * PICTURE_SHARE;
   const place = placeName(event);
 
+  const margin = customWidth === undefined ? DefaultScreenMargin : 0;
+
+  // The heart lies over the row beside its press area, not inside it: a button
+  // may not hold another, and a screen reader would not reach the inner one.
   return (
-    <Pressable
-      testID="small-event-list-item"
-      accessibilityRole="button"
-      onPress={() => {
-        markSeen();
-        onPress(event);
-      }}
-      style={[
-        styles.row,
-        { width, marginHorizontal: customWidth === undefined ? DefaultScreenMargin : 0 },
-      ]}
-    >
-      <EventImage event={event} style={[styles.picture, { width: pictureWidth }]} />
-      <View
-        style={[
-          styles.box,
-          {
-            width: width - pictureWidth,
-            minHeight: pictureWidth,
-            backgroundColor: scheme.backgroundColor,
-          },
-        ]}
+    <View style={{ width: width + 2 * margin }}>
+      <Pressable
+        testID="small-event-list-item"
+        accessibilityRole="button"
+        onPress={() => {
+          markSeen();
+          onPress(event);
+        }}
+        style={[styles.row, { width, marginHorizontal: margin }]}
       >
-        <View style={styles.topLine}>
-          <View style={styles.tags}>
-            <EventTagComponent
-              event={event}
-              colorScheme={inverseCustomColorScheme(scheme)}
-              borderColor={scheme.textColor}
-              customFontSize={9}
-              extraComponent={GetSmallSalesFooter(event, RavloPlusColorScheme)}
-            />
-          </View>
-          {seen && !hideSeen ? (
-            <View testID="seen-mark">
-              <SeenIcon />
+        <EventImage event={event} style={[styles.picture, { width: pictureWidth }]} />
+        <View
+          style={[
+            styles.box,
+            {
+              width: width - pictureWidth,
+              minHeight: pictureWidth,
+              backgroundColor: scheme.backgroundColor,
+            },
+          ]}
+        >
+          <View style={styles.topLine}>
+            <View style={styles.tags}>
+              <EventTagComponent
+                event={event}
+                colorScheme={inverseCustomColorScheme(scheme)}
+                borderColor={scheme.textColor}
+                customFontSize={9}
+                extraComponent={GetSmallSalesFooter(event, RavloPlusColorScheme)}
+              />
             </View>
-          ) : null}
-        </View>
-        <SharpGroteskBold15 style={styles.title}>{eventTitle(event)}</SharpGroteskBold15>
-        <View style={styles.bottomLine}>
-          <View style={styles.placeAndDates}>
-            {place !== '' ? <SharpSansBold style={styles.small}>{place}</SharpSansBold> : null}
-            <SharpSansMedium style={styles.small}>{compactDates(event)}</SharpSansMedium>
+            {seen && !hideSeen ? (
+              <View testID="seen-mark">
+                <SeenIcon />
+              </View>
+            ) : null}
           </View>
-          <AddToFavoriteButton
-            event={event}
-            preLoad
-            variant={AddToFavoriteButtonVariants.small}
-            colorScheme={HomeScreenColorScheme}
-            uiBackgroundColor={scheme.backgroundColor}
-          />
+          <SharpGroteskBold15 style={styles.title}>{eventTitle(event)}</SharpGroteskBold15>
+          <View style={styles.bottomLine}>
+            <View style={styles.placeAndDates}>
+              {place !== '' ? <SharpSansBold style={styles.small}>{place}</SharpSansBold> : null}
+              <SharpSansMedium style={styles.small}>{compactDates(event)}</SharpSansMedium>
+            </View>
+            <View style={styles.heartRoom} />
+          </View>
         </View>
+      </Pressable>
+      <View style={[styles.heart, { right: margin + DefaultScreenMargin }]}>
+        <AddToFavoriteButton
+          event={event}
+          preLoad
+          variant={AddToFavoriteButtonVariants.small}
+          colorScheme={HomeScreenColorScheme}
+          uiBackgroundColor={scheme.backgroundColor}
+        />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -125,5 +135,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, lineHeight: 17.6, color: colors.mainBlack, marginTop: 6 },
   bottomLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6 },
   placeAndDates: { flex: 1 },
+  heartRoom: { width: SMALL_HEART_SIZE, height: SMALL_HEART_SIZE },
+  // Where the heart stood at the end of the bottom line, inside the box's padding.
+  heart: { position: 'absolute', bottom: DefaultScreenMargin },
   small: { fontSize: 11, lineHeight: 15.4, color: colors.mainBlack },
 });

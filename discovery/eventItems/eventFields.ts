@@ -1,6 +1,7 @@
 // What the rows and cards read of an event. Records come straight from the back
 // end, so a missing field or one of another type shows as nothing, never a crash.
 
+import { textOf } from '@/core/records';
 import type { KultunautEvent } from '@/core/api/types';
 import { getDateRangeString } from '@/core/dates/dates';
 import {
@@ -13,18 +14,15 @@ import { defaultColorScheme, HomeScreenColorScheme } from '@/ui/theme';
 
 const PLACE_LENGTH = 36;
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 export function eventTitle(event: KultunautEvent | null | undefined): string {
-  return text(event?.Title);
+  return textOf(event?.Title) ?? '';
 }
 
 /** The place's first 36 characters; cut by characters, so an emoji is never split. */
 export function placeName(event: KultunautEvent | null | undefined): string {
-  return Array.from(text(event?.LocationName)).slice(0, PLACE_LENGTH).join('');
+  return Array.from(textOf(event?.LocationName) ?? '')
+    .slice(0, PLACE_LENGTH)
+    .join('');
 }
 
 /** The compact date-range text of the lists. */

@@ -1,6 +1,8 @@
 import { act } from 'react';
 
-import type { KultunautEvent } from '@/core/api/types';
+import type { KultunautEvent, User, UserPatch } from '@/core/api/types';
+import { AuthenticatedContext, defaultUser } from '@/core/root/ApiContext';
+import { mergeUser } from '@/core/root/userMerge';
 import { createDocumentRoot } from '@/core/test-utils/dom';
 
 // Direct imports: the carousel module's animation library needs browser APIs jsdom lacks.
@@ -50,5 +52,42 @@ test('a row and a card draw and take clicks in the browser build', () => {
 
   act(() => root.unmount());
   container.remove();
+  jest.useRealTimers();
+});
+
+test('the heart lies beside the row, not inside it, and a click on it opens nothing', async () => {
+  jest.useFakeTimers();
+  const consoleError = jest.spyOn(console, 'error');
+  const { container, root } = createDocumentRoot();
+  const onPress = jest.fn();
+  let user: User = { ...defaultUser(), id: 'web-user' };
+  const setUser = (patch?: UserPatch) => (user = mergeUser(user, patch));
+  act(() =>
+    root.render(
+      <AuthenticatedContext.Provider value={{ user, setUser }}>
+        <SmallEventListItem event={event} onPress={onPress} />
+      </AuthenticatedContext.Provider>,
+    ),
+  );
+
+  // react-dom reports a button inside a button; a screen reader would not reach the inner one.
+  expect(container.querySelectorAll('[role="button"] [role="button"], button button')).toHaveLength(
+    0,
+  );
+  const row = container.querySelector<HTMLElement>('[data-testid="small-event-list-item"]')!;
+  const heart = () => container.querySelector<HTMLElement>('[aria-label="Gem event"]');
+  expect(row.contains(heart())).toBe(false);
+  expect(heart()?.getAttribute('aria-pressed')).toBe('false');
+
+  await act(async () => heart()?.click());
+  await act(() => jest.advanceTimersByTimeAsync(600));
+  expect(onPress).not.toHaveBeenCalled();
+  expect(user.savedEvents).toEqual([7]);
+  expect(heart()?.getAttribute('aria-pressed')).toBe('true');
+  expect(consoleError).not.toHaveBeenCalled();
+
+  act(() => root.unmount());
+  container.remove();
+  consoleError.mockRestore();
   jest.useRealTimers();
 });

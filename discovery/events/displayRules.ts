@@ -2,6 +2,7 @@
 // colours it wears, whether its members' offer is on sale, how its address reads.
 // Records come straight from the back end, so every field is checked before use.
 
+import { numberOf, textOf } from '@/core/records';
 import type { KultunautEvent, KultunautVenue, LastChanceTicket } from '@/core/api/types';
 import {
   BabyBlue,
@@ -120,15 +121,9 @@ export function getEventColorScheme(
   return firstTagScheme(firstValid);
 }
 
-// Ids and prices may arrive as numbers or numeric texts.
-function toNumber(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-}
-
 /** The category scheme at `Id` modulo 7; an unreadable id takes the first. */
 export function getVenueColorScheme(venue: KultunautVenue | null | undefined): ColorScheme {
-  const id = Math.trunc(toNumber(venue?.Id) ?? 0);
+  const id = Math.trunc(numberOf(venue?.Id) ?? 0);
   const count = CategoryColorSchemes.length;
   // Kept non-negative: a negative id would otherwise index past the table.
   return CategoryColorSchemes[((id % count) + count) % count];
@@ -170,8 +165,8 @@ export function isSalesEventOverdue(
 export function getSavingPercentage(
   ticket: LastChanceTicket | null | undefined,
 ): number | undefined {
-  const discounted = toNumber(ticket?.discountedPrice);
-  const previous = toNumber(ticket?.previousPrice);
+  const discounted = numberOf(ticket?.discountedPrice);
+  const previous = numberOf(ticket?.previousPrice);
   if (discounted === undefined || previous === undefined || previous === 0) return undefined;
   // Worked as a difference first: 1 − a/b loses the exact halves to rounding.
   const saving = ((previous - discounted) * 100) / previous;
@@ -186,14 +181,12 @@ export function getSavingPercentage(
  * Nothing for a price that is missing, empty or neither a text nor a number.
  */
 export function getPriceText(price: unknown): string | undefined {
-  const text = typeof price === 'string' ? price.trim() : fieldText(price);
+  const text = fieldText(price);
   return text === '' ? undefined : `${text} kr`;
 }
 
 function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return textOf(value)?.trim() ?? '';
 }
 
 function joinAddress(address: unknown, zip: unknown, city: unknown): string {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { KultunautEvent } from '@/core/api/types';
-import { IconButton } from '@/ui/controls';
+import { IconButton, toggleStateProps } from '@/ui/controls';
 import { Heart } from '@/ui/icons';
 import { type ColorScheme, defaultColorScheme } from '@/ui/theme';
 
@@ -20,9 +20,13 @@ type Props = {
   uiBackgroundColor?: string;
 };
 
+// The same label saved or not: the toggle's pressed state tells which.
 const LABEL = 'Gem event';
 
 function ignoreTap() {}
+
+/** The small heart's touch area; a row keeps this much room for it. */
+export const SMALL_HEART_SIZE = 28;
 
 export function AddToFavoriteButton({
   event,
@@ -58,7 +62,7 @@ export function AddToFavoriteButton({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={LABEL}
-          accessibilityState={{ selected: saved }}
+          {...toggleStateProps(saved)}
           hitSlop={8}
           onPress={press}
           style={[
@@ -74,6 +78,7 @@ export function AddToFavoriteButton({
           isActive={saved}
           onPress={press}
           accessibilityLabel={LABEL}
+          toggle
         >
           <Heart fill={outline} />
         </IconButton>
@@ -94,9 +99,9 @@ export function AddToFavoriteButton({
 
 const styles = StyleSheet.create({
   smallHeart: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: SMALL_HEART_SIZE,
+    height: SMALL_HEART_SIZE,
+    borderRadius: SMALL_HEART_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -13,6 +13,8 @@ import {
 } from '@/ui/theme';
 import { SharpGroteskSmBold20, SharpSansMedium, SharpSansSemibold } from '@/ui/typography';
 
+import { useAppOnlyNotice } from './appOnlyNotice';
+import { AppOnlyNoticeText } from './AppOnlyNoticeText';
 import { EventNotificationView } from './EventNotificationView';
 
 type Props = {
@@ -42,11 +44,17 @@ export function NotificationPrompt({ event, status, open, setOpen, allowNotifica
   const viaSettings = status === NotificationSetupResponse.CannotAsk;
   const filled = inverseCustomColorScheme(scheme);
   const color = { color: scheme.textColor };
+  const notice = useAppOnlyNotice();
 
   return (
-    <RavlModal backgroundColor={scheme.backgroundColor} open={open} setOpen={setOpen}>
+    <RavlModal
+      backgroundColor={scheme.backgroundColor}
+      open={open}
+      setOpen={setOpen}
+      accessibilityLabel="Notifikationer"
+    >
       <View style={styles.content}>
-        <SharpGroteskSmBold20 style={[styles.heading, color]}>
+        <SharpGroteskSmBold20 accessibilityRole="header" style={[styles.heading, color]}>
           Modtag notifikationer som denne
         </SharpGroteskSmBold20>
         <EventNotificationView
@@ -62,11 +70,18 @@ export function NotificationPrompt({ event, status, open, setOpen, allowNotifica
           <SharpSansSemibold style={[styles.text, color]}>{SETTINGS_HINT}</SharpSansSemibold>
         ) : null}
         <View style={styles.buttons}>
-          <RoundButton colorScheme={filled} onPress={allowNotifications}>
-            <SharpSansSemibold style={{ color: filled.textColor }}>
-              {viaSettings ? 'Indstillinger' : 'Tillad notifikationer'}
-            </SharpSansSemibold>
-          </RoundButton>
+          {notice.shown ? (
+            <AppOnlyNoticeText color={scheme.textColor} />
+          ) : (
+            <RoundButton
+              colorScheme={filled}
+              onPress={notice.needed ? notice.show : allowNotifications}
+            >
+              <SharpSansSemibold style={{ color: filled.textColor }}>
+                {viaSettings ? 'Indstillinger' : 'Tillad notifikationer'}
+              </SharpSansSemibold>
+            </RoundButton>
+          )}
           <RoundButton colorScheme={scheme} onPress={() => setOpen(false)}>
             <SharpSansSemibold style={color}>Måske senere</SharpSansSemibold>
           </RoundButton>

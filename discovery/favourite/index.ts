@@ -1,4 +1,4 @@
-export { AddToFavoriteButton } from './AddToFavoriteButton';
+export { AddToFavoriteButton, SMALL_HEART_SIZE } from './AddToFavoriteButton';
 export { EventNotificationView } from './EventNotificationView';
 export {
   AddToFavoriteButtonVariants,
@@ -7,3 +7,5 @@ export {
   withSavedEvent,
   withoutSavedEvent,
 } from './favouriteRules';
+export { APP_ONLY_NOTICE, useAppOnlyNotice } from './appOnlyNotice';
+export { AppOnlyNoticeText } from './AppOnlyNoticeText';

@@ -3,7 +3,7 @@
 // rather than a block that would fail when drawn.
 
 import type { BlogPost, FollowItem, KultunautEvent } from '@/core/api/types';
-import { isRecord } from '@/core/records';
+import { idText, isRecord } from '@/core/records';
 import type { ColorScheme } from '@/ui/theme';
 
 import type { Banner, BannerItem, Organisation } from './feedTypes';
@@ -25,19 +25,29 @@ export function readEvent(value: unknown): KultunautEvent | undefined {
   return isRecord(value) ? (value as unknown as KultunautEvent) : undefined;
 }
 
-/** The events of a list with their positions in it; nothing when `value` is no list. */
-export function readEventEntries(
+/**
+ * The entries of a list that `read` takes, each with its position in the list
+ * sent (analytics counts rows as the back end sent them); nothing when `value`
+ * is no list.
+ */
+function readEntries<T>(
   value: unknown,
-): { event: KultunautEvent; position: number }[] | undefined {
+  read: (entry: unknown) => T | undefined,
+): { item: T; position: number }[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value.flatMap((entry, position) => {
-    const event = readEvent(entry);
-    return event ? [{ event, position }] : [];
+    const item = read(entry);
+    return item ? [{ item, position }] : [];
   });
 }
 
+/** The events of a list with their positions in it. */
+export function readEventEntries(value: unknown) {
+  return readEntries(value, readEvent);
+}
+
 export function readEvents(value: unknown): KultunautEvent[] | undefined {
-  return readEventEntries(value)?.map(({ event }) => event);
+  return readEventEntries(value)?.map(({ item }) => item);
 }
 
 export function readBlogPost(value: unknown): BlogPost | undefined {
@@ -52,11 +62,8 @@ function readOrganisation(value: unknown): Organisation | undefined {
   if (!isRecord(value)) return undefined;
   const { organizationId } = value;
   // The banner opens the organisation's page; without an id there is nowhere to go.
-  const id =
-    typeof organizationId === 'number' && Number.isFinite(organizationId)
-      ? String(organizationId)
-      : readText(organizationId)?.trim();
-  if (!id) return undefined;
+  const id = idText(organizationId);
+  if (id === undefined) return undefined;
   return {
     organizationId: id,
     name: readText(value.name),
@@ -84,12 +91,6 @@ export function readBannerItem(value: unknown): BannerItem | undefined {
 }
 
 /** The usable banners of a carousel, each with its position in the list sent. */
-export function readBannerEntries(
-  value: unknown,
-): { item: BannerItem; position: number }[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.flatMap((entry, position) => {
-    const item = readBannerItem(entry);
-    return item ? [{ item, position }] : [];
-  });
+export function readBannerEntries(value: unknown) {
+  return readEntries(value, readBannerItem);
 }

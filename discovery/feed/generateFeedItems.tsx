@@ -154,7 +154,7 @@ function blocksOf(type: string, context: Context): ReactElement[] {
         />,
       ];
     case FeedItemTypes.SmallEventListTemplate:
-      return (readEventEntries(data) ?? []).map(({ event, position }) =>
+      return (readEventEntries(data) ?? []).map(({ item: event, position }) =>
         renderSmallEvent(event, page, position, rowScheme, extra, key(position)),
       );
     case FeedItemTypes.BannerTemplate:

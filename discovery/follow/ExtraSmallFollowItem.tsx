@@ -30,30 +30,37 @@ export function ExtraSmallFollowItem({ item, colorScheme, page }: FollowItemProp
   } = useFollowing(item, page);
   const itemScheme = getFollowCardColorScheme(read, placer, false);
 
+  // The follow button stands beside the row's press area, not inside it: a button may not
+  // hold another. The press area keeps the row's padding on its three other sides.
   return (
-    // No button role: the follow button sits inside, and the browser build forbids nested buttons.
-    <TouchableOpacity onPress={handlePress} style={styles.row}>
-      <FollowPicture item={read} size={40} colorScheme={itemScheme} />
-      <View style={styles.titleLine}>
-        <SharpSansSemibold numberOfLines={2} style={[styles.title, { color: placer.textColor }]}>
-          {title}
-        </SharpSansSemibold>
-        {showBadge ? <VenueVerifiedBadge height={18} fill={placer.textColor} /> : null}
+    <View style={styles.row}>
+      <TouchableOpacity accessibilityRole="button" onPress={handlePress} style={styles.open}>
+        <FollowPicture item={read} size={40} colorScheme={itemScheme} />
+        <View style={styles.titleLine}>
+          <SharpSansSemibold numberOfLines={2} style={[styles.title, { color: placer.textColor }]}>
+            {title}
+          </SharpSansSemibold>
+          {showBadge ? <VenueVerifiedBadge height={18} fill={placer.textColor} /> : null}
+        </View>
+      </TouchableOpacity>
+      <View style={styles.follow}>
+        <FollowButton isFollowing={isFollowing} onPress={onFollow} colorScheme={placer} />
       </View>
-      <FollowButton isFollowing={isFollowing} onPress={onFollow} colorScheme={placer} />
-    </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
+  row: { flexDirection: 'row', backgroundColor: colors.mainWhite, borderRadius: 8 },
+  open: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.mainWhite,
-    borderRadius: 8,
     padding: 8,
+    paddingRight: 10,
     columnGap: 10,
   },
+  follow: { justifyContent: 'center', paddingRight: 8 },
   titleLine: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: 4 },
   title: { flexShrink: 1, fontSize: 14 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { toggleStateProps } from '@/ui/controls/stateProps';
 import { type ColorScheme, HomeScreenColorScheme } from '@/ui/theme';
 import { SharpSansMedium } from '@/ui/typography';
 
@@ -43,13 +44,21 @@ function FollowButtonBody({
   );
 }
 
+/**
+ * The follow button's look without its own press handling, for a card whose whole
+ * surface follows: a button inside the card's button would be invalid markup.
+ */
+export function FollowButtonLook({ isFollowing, colorScheme }: Omit<FollowButtonProps, 'onPress'>) {
+  return <FollowButtonBody isFollowing={isFollowing} colorScheme={colorScheme} small={false} />;
+}
+
 /** "Følg" / "Følger", 90 wide, with extra touch margin. */
 export function FollowButton({ isFollowing, onPress, colorScheme }: FollowButtonProps) {
   const press = useTapHold(onPress);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: isFollowing }}
+      {...toggleStateProps(isFollowing)}
       hitSlop={12}
       onPress={press}
     >
@@ -62,11 +71,7 @@ export function FollowButton({ isFollowing, onPress, colorScheme }: FollowButton
 export function SmallFollowButton({ isFollowing, onPress, colorScheme }: FollowButtonProps) {
   const press = useTapHold(onPress);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: isFollowing }}
-      onPress={press}
-    >
+    <TouchableOpacity accessibilityRole="button" {...toggleStateProps(isFollowing)} onPress={press}>
       <FollowButtonBody isFollowing={isFollowing} colorScheme={colorScheme} small />
     </TouchableOpacity>
   );

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LogStore } from '@/core/log/LogStore';
+import { toggleStateProps } from '@/ui/controls/stateProps';
 import { CheckIcon, FollowIcon } from '@/ui/icons';
 import { type ColorScheme, HomeScreenColorScheme } from '@/ui/theme';
 import { SharpSansMedium } from '@/ui/typography';
@@ -52,6 +53,7 @@ export function FollowElement({ colorScheme, initialFollow, onClick }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      {...toggleStateProps(following)}
       accessibilityState={{ busy, selected: following }}
       onPress={onPress}
       style={styles.row}

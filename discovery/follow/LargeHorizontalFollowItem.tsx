@@ -24,12 +24,10 @@ export function LargeHorizontalFollowItem({ item, colorScheme, page }: FollowIte
   } = useFollowing(item, page);
   const scheme = getFollowCardColorScheme(read, colorScheme ?? HomeScreenColorScheme, true);
 
+  // The follow button stands below the card's press area, not inside it: a button may not
+  // hold another. The two equal spaces keep the title midway between picture and button.
   return (
-    // No button role: the follow button sits inside, and the browser build forbids nested buttons.
-    <TouchableOpacity
-      onPress={handlePress}
-      style={[styles.card, { backgroundColor: scheme.backgroundColor }]}
-    >
+    <View style={[styles.card, { backgroundColor: scheme.backgroundColor }]}>
       <View
         testID="follow-logo-art"
         pointerEvents="none"
@@ -37,28 +35,29 @@ export function LargeHorizontalFollowItem({ item, colorScheme, page }: FollowIte
       >
         <RavlLogoBackground fill={scheme.textColor} width={LOGO_SIZE} height={LOGO_SIZE} />
       </View>
-      <FollowPicture item={read} size={90} iconSize={22} colorScheme={scheme} />
-      <View style={styles.titleLine}>
-        <SharpGroteskBold15 numberOfLines={2} style={[styles.title, { color: scheme.textColor }]}>
-          {title}
-        </SharpGroteskBold15>
-        {showBadge ? <VenueVerifiedBadge height={30} fill={scheme.textColor} /> : null}
+      <TouchableOpacity accessibilityRole="button" onPress={handlePress} style={styles.open}>
+        <FollowPicture item={read} size={90} iconSize={22} colorScheme={scheme} />
+        <View style={styles.space} />
+        <View style={styles.titleLine}>
+          <SharpGroteskBold15 numberOfLines={2} style={[styles.title, { color: scheme.textColor }]}>
+            {title}
+          </SharpGroteskBold15>
+          {showBadge ? <VenueVerifiedBadge height={30} fill={scheme.textColor} /> : null}
+        </View>
+        <View style={styles.space} />
+      </TouchableOpacity>
+      <View style={styles.follow}>
+        <FollowButton isFollowing={isFollowing} onPress={onFollow} colorScheme={scheme} />
       </View>
-      <FollowButton isFollowing={isFollowing} onPress={onFollow} colorScheme={scheme} />
-    </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    height: 250,
-    borderRadius: 12,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 20,
-    paddingHorizontal: 12,
-  },
+  card: { height: 250, borderRadius: 12, overflow: 'hidden' },
+  open: { flex: 1, alignItems: 'center', paddingTop: 20, paddingHorizontal: 12 },
+  space: { flex: 1 },
+  follow: { alignItems: 'center', paddingBottom: 20 },
   logo: {
     position: 'absolute',
     width: LOGO_SIZE,

@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '@/core/records';
 import { TagComponent } from '@/discovery/tags';
 import { getVenueTags } from '@/discovery/venues/venueCategoryList';
 import { VenueVerifiedBadge } from '@/ui/icons';
@@ -13,15 +15,10 @@ import { getFollowCardColorScheme } from './followRules';
 import type { ReadFollowItem } from './followTypes';
 import { useFollowing } from './FollowingHook';
 
-function piece(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 function addressLines(item: ReadFollowItem): [string, string] | undefined {
   if (item.kind !== 'venue') return undefined;
   const { Address, Zip, City } = item.venue;
-  return [piece(Address), `${piece(Zip)} ${piece(City)}`];
+  return [textOf(Address) ?? '', `${textOf(Zip) ?? ''} ${textOf(City) ?? ''}`];
 }
 
 /** A wide card: picture, main category, title, address and a small follow button. */
@@ -38,47 +35,55 @@ export function LargeVerticalFollowItem({ item, colorScheme, page }: FollowItemP
   const mainCategory = read.kind === 'venue' ? getVenueTags(read.venue).slice(0, 1) : [];
   const address = addressLines(read);
   const text = { color: scheme.textColor };
+  const [buttonWidth, setButtonWidth] = useState(0);
 
+  // The follow button lies over the card's corner beside its press area, not inside it:
+  // a button may not hold another. The footer keeps the button's measured width free.
   return (
-    // No button role: the follow button sits inside, and the browser build forbids nested buttons.
-    <TouchableOpacity
-      onPress={handlePress}
-      style={[styles.card, { backgroundColor: scheme.backgroundColor }]}
-    >
-      <FollowPicture item={read} size={110} iconSize={22} colorScheme={scheme} />
-      <View style={styles.body}>
-        <View>
-          <View style={styles.tagLine}>
-            <TagComponent tags={mainCategory} colorScheme={scheme} borderColor={scheme.textColor} />
-            {showBadge ? <VenueVerifiedBadge height={20} fill={scheme.textColor} /> : null}
+    <View style={[styles.card, { backgroundColor: scheme.backgroundColor }]}>
+      <TouchableOpacity accessibilityRole="button" onPress={handlePress} style={styles.open}>
+        <FollowPicture item={read} size={110} iconSize={22} colorScheme={scheme} />
+        <View style={styles.body}>
+          <View>
+            <View style={styles.tagLine}>
+              <TagComponent
+                tags={mainCategory}
+                colorScheme={scheme}
+                borderColor={scheme.textColor}
+              />
+              {showBadge ? <VenueVerifiedBadge height={20} fill={scheme.textColor} /> : null}
+            </View>
+            <SharpGroteskBold15 numberOfLines={2} style={[styles.title, text]}>
+              {title}
+            </SharpGroteskBold15>
           </View>
-          <SharpGroteskBold15 numberOfLines={2} style={[styles.title, text]}>
-            {title}
-          </SharpGroteskBold15>
-        </View>
-        <View style={styles.footer}>
-          <View style={styles.address}>
-            {address ? (
-              <>
-                <SharpSansMedium style={[styles.addressLine, text]}>{address[0]}</SharpSansMedium>
-                <SharpSansMedium style={[styles.addressLine, text]}>{address[1]}</SharpSansMedium>
-              </>
-            ) : null}
+          <View style={styles.footer}>
+            <View style={styles.address}>
+              {address ? (
+                <>
+                  <SharpSansMedium style={[styles.addressLine, text]}>{address[0]}</SharpSansMedium>
+                  <SharpSansMedium style={[styles.addressLine, text]}>{address[1]}</SharpSansMedium>
+                </>
+              ) : null}
+            </View>
+            <View style={{ width: buttonWidth }} />
           </View>
-          <SmallFollowButton isFollowing={isFollowing} onPress={onFollow} colorScheme={scheme} />
         </View>
+      </TouchableOpacity>
+      <View
+        style={styles.follow}
+        onLayout={(event) => setButtonWidth(event.nativeEvent.layout.width)}
+      >
+        <SmallFollowButton isFollowing={isFollowing} onPress={onFollow} colorScheme={scheme} />
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    borderRadius: 12,
-    padding: 12,
-    columnGap: 12,
-  },
+  card: { flexDirection: 'row', borderRadius: 12 },
+  open: { flex: 1, flexDirection: 'row', padding: 12, columnGap: 12 },
+  follow: { position: 'absolute', right: 12, bottom: 12 },
   body: { flex: 1, justifyContent: 'space-between', rowGap: 8 },
   tagLine: {
     flexDirection: 'row',

@@ -6,6 +6,7 @@ import { createDocumentRoot } from '@/core/test-utils/dom';
 import { ExtraSmallVenueListItem } from '@/discovery/venues';
 
 import { FollowElement } from './FollowElement';
+import { LargeHorizontalFollowCarousel } from './LargeHorizontalFollowCarousel';
 
 jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 
@@ -23,19 +24,7 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-// jsdom has no matchMedia, which the animation library asks for when it loads.
-function loadCarousel(): typeof import('./LargeHorizontalFollowCarousel') {
-  window.matchMedia ??= ((query: string) => ({
-    matches: false,
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  })) as unknown as typeof window.matchMedia;
-  return require('./LargeHorizontalFollowCarousel');
-}
-
 test('the carousel, a venue row and the toggle draw and follow in the browser build', () => {
-  const { LargeHorizontalFollowCarousel } = loadCarousel();
   jest.useFakeTimers();
   const { container, root } = createDocumentRoot();
   act(() =>
@@ -61,13 +50,19 @@ test('the carousel, a venue row and the toggle draw and follow in the browser bu
   expect(container.textContent).toContain('Kulturnatten');
   expect(container.textContent).toContain('MusikhusetAarhusFølg');
 
-  expect(container.querySelectorAll('button button')).toHaveLength(0);
+  // No control inside another: each card's press area and its follow button are siblings.
+  expect(container.querySelectorAll('[role="button"] [role="button"], button button')).toHaveLength(
+    0,
+  );
   const rowFollow = Array.from(container.querySelectorAll('[role="button"]')).find(
     (node) =>
-      node.textContent === 'Følg' && node.parentElement?.textContent?.includes('Musikhuset'),
+      node.textContent === 'Følg' &&
+      node.parentElement?.parentElement?.textContent?.includes('Musikhuset'),
   );
+  expect(rowFollow?.getAttribute('aria-pressed')).toBe('false');
   act(() => (rowFollow as HTMLElement).click());
   expect(container.textContent).toContain('MusikhusetAarhusFølger');
+  expect(rowFollow?.getAttribute('aria-pressed')).toBe('true');
 
   act(() => root.unmount());
   container.remove();

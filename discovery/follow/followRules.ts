@@ -2,7 +2,7 @@
 // record in it come from the back end, so nothing is trusted: the list may be
 // absent or not a list, and ids arrive as numbers or as texts.
 
-import { isRecord } from '@/core/records';
+import { idText, isRecord, numberOf } from '@/core/records';
 import { Analytics } from '@/core/analytics/Analytics';
 import type { FollowEntry, FollowItem, KultunautVenue, User, UserPatch } from '@/core/api/types';
 import { getDateNowString } from '@/core/utils';
@@ -26,16 +26,6 @@ export type UserState = {
   setUser: (patch?: UserPatch) => unknown;
 };
 
-/** An id as text, so that 1234 and "1234" are the same venue; nothing for an unusable id. */
-export function idText(id: unknown): string | undefined {
-  if (typeof id === 'number') return Number.isFinite(id) ? String(id) : undefined;
-  if (typeof id === 'string') {
-    const text = id.trim();
-    return text === '' ? undefined : text;
-  }
-  return undefined;
-}
-
 // Exact, as stored: venue ids are numbers and organisation ids texts, so the
 // number 1234 is not the text "1234".
 export function sameId(a: unknown, b: unknown): boolean {
@@ -45,10 +35,7 @@ export function sameId(a: unknown, b: unknown): boolean {
 
 /** A venue id as the list stores it: a number, also when it came as numeric text. */
 export function venueIdOf(id: unknown): number | undefined {
-  const text = idText(id);
-  if (text === undefined) return undefined;
-  const number = Number(text);
-  return Number.isFinite(number) ? number : undefined;
+  return numberOf(id);
 }
 
 /** The user's list as it is stored; an absent or malformed list counts as empty. */
@@ -102,7 +89,10 @@ export function removeFollowEntries(
   return storedList(user).filter((entry) => !matches(entry, type, id)) as FollowEntry[];
 }
 
-function textOf(value: unknown): string | undefined {
+// Names here are texts only, unlike the shared `textOf`: a follow item's `data`
+// comes unread from the back end, and its cards and analytics have never shown
+// a number as a name.
+function nameText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
@@ -131,7 +121,7 @@ export function readFollowItem(item: FollowItem | null | undefined): ReadFollowI
     if (id === undefined) return { kind: 'unknown' };
     const organisation: Organisation = {
       organizationId: id,
-      name: textOf(data.name),
+      name: nameText(data.name),
       colorScheme: readColorScheme(data.colorScheme),
     };
     return { kind: 'organisation', type: OrganisationFollowType, id, organisation };
@@ -143,7 +133,7 @@ export const UnknownItemTitle = 'Unknown item type';
 
 export function getTitle(item: FollowItem | ReadFollowItem | null | undefined): string {
   const read = isRead(item) ? item : readFollowItem(item);
-  if (read.kind === 'venue') return textOf(read.venue.Name) ?? '';
+  if (read.kind === 'venue') return nameText(read.venue.Name) ?? '';
   if (read.kind === 'organisation') return read.organisation.name ?? '';
   return UnknownItemTitle;
 }
@@ -174,7 +164,7 @@ export function followAnalyticsProperties(
   page: FollowPage,
 ): FollowAnalyticsProperties {
   return item.kind === 'venue'
-    ? { page, type: item.type, id: item.id, venueName: textOf(item.venue.Name) }
+    ? { page, type: item.type, id: item.id, venueName: nameText(item.venue.Name) }
     : { page, type: item.type, id: item.id, organizationName: item.organisation.name };
 }
 
@@ -215,7 +205,7 @@ export function onFollowing(
     page,
     type: VenueEntryType,
     id,
-    venueName: textOf(venue?.Name),
+    venueName: nameText(venue?.Name),
   });
 }
 

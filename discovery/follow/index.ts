@@ -17,7 +17,6 @@ export {
   getIsFollowing,
   getIsFollowingOrganisation,
   getTitle,
-  idText,
   isFollowingEntry,
   isFollowingItem,
   logoRotation,
@@ -32,7 +31,12 @@ export {
   venueIdOf,
 } from './followRules';
 export { FollowingHook, type FollowingState, useFollowing } from './FollowingHook';
-export { FollowButton, type FollowButtonProps, SmallFollowButton } from './FollowButton';
+export {
+  FollowButton,
+  FollowButtonLook,
+  type FollowButtonProps,
+  SmallFollowButton,
+} from './FollowButton';
 export { ExtraSmallFollowItem, type FollowItemProps } from './ExtraSmallFollowItem';
 export { LargeHorizontalFollowItem } from './LargeHorizontalFollowItem';
 export { LargeHorizontalFollowCarousel } from './LargeHorizontalFollowCarousel';

@@ -1,24 +1,17 @@
 import type { User } from '@/core/api/types';
 import { plusDays } from '@/core/dates/dates';
-import { DEFAULT_LAT, DEFAULT_LONG, DEFAULT_RADIUS } from '@/core/location/location';
+import { coordinateOr } from '@/core/location/coordinate';
+import { DEFAULT_LAT, DEFAULT_LONG } from '@/core/location/location';
 import type { Municipality } from '@/core/location/municipalities';
 import { townAt } from '@/core/location/towns';
 import { PhysicalLocationLabel } from '@/discovery/location/LocationChoice';
+import { safeRadius } from '@/discovery/location/radiusRules';
 
 export const HomePageName = 'Home screen';
 
 export const DefaultLocationLabel = 'Vælg lokation/København';
 
 export const FeedTabLabels = ['Til dig', 'Følger', 'Alle'] as const;
-
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-// Zero is what an unset coordinate looks like in older records; it is no place in Denmark.
-function coordinate(value: unknown, fallback: number): number {
-  return isNumber(value) && value !== 0 ? value : fallback;
-}
 
 export interface SearchCentre {
   lat: number;
@@ -35,9 +28,9 @@ export function centreOf({ lat, long, radius, physicalLocation }: SearchCentre):
 /** Where the feed looks when the screen first shows: the user's centre, else Copenhagen. */
 export function initialSearchCentre(user: User | null | undefined): SearchCentre {
   return {
-    lat: coordinate(user?.latitude, DEFAULT_LAT),
-    long: coordinate(user?.longitude, DEFAULT_LONG),
-    radius: isNumber(user?.radius) && user.radius > 0 ? user.radius : DEFAULT_RADIUS,
+    lat: coordinateOr(user?.latitude, DEFAULT_LAT),
+    long: coordinateOr(user?.longitude, DEFAULT_LONG),
+    radius: safeRadius(user?.radius),
     physicalLocation: user?.usePhysicalLocation === true,
   };
 }

@@ -58,6 +58,10 @@ export function RadiusSlider({
       <Slider
         testID="radius-slider"
         accessibilityLabel="Radius"
+        aria-valuemin={MIN_RADIUS}
+        aria-valuemax={MAX_RADIUS}
+        aria-valuenow={shown}
+        aria-valuetext={`${shown} km`}
         style={styles.slider}
         value={committed}
         minimumValue={MIN_RADIUS}

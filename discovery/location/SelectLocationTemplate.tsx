@@ -29,7 +29,9 @@ export function SelectLocationTemplate({
 }: Props) {
   return (
     <View style={styles.step}>
-      <SharpGroteskBold15 style={styles.heading}>Hvor vil du finde events?</SharpGroteskBold15>
+      <SharpGroteskBold15 accessibilityRole="header" style={styles.heading}>
+        Hvor vil du finde events?
+      </SharpGroteskBold15>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={locationLabel}

@@ -1,3 +1,4 @@
+import { isFiniteNumber } from '@/core/records';
 import { DEFAULT_LAT, DEFAULT_LONG, DEFAULT_RADIUS } from '@/core/location/location';
 
 /** Kilometres; the slider's ends. */
@@ -11,24 +12,21 @@ export interface MapRegion {
   longitudeDelta: number;
 }
 
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 /** A centre from a user record may be missing or garbled; Copenhagen stands in. */
 export function safeCentre(lat: unknown, long: unknown): { lat: number; long: number } {
-  const valid = isNumber(lat) && isNumber(long) && Math.abs(lat) <= 90 && Math.abs(long) <= 180;
+  const valid =
+    isFiniteNumber(lat) && isFiniteNumber(long) && Math.abs(lat) <= 90 && Math.abs(long) <= 180;
   return valid ? { lat, long } : { lat: DEFAULT_LAT, long: DEFAULT_LONG };
 }
 
 /** A usable map radius in kilometres: positive and finite, else the default. */
 export function safeRadius(radius: unknown): number {
-  return isNumber(radius) && radius > 0 ? radius : DEFAULT_RADIUS;
+  return isFiniteNumber(radius) && radius > 0 ? radius : DEFAULT_RADIUS;
 }
 
 /** A whole number of kilometres within the slider's range. */
 export function clampRadius(radius: unknown): number {
-  if (!isNumber(radius)) return DEFAULT_RADIUS;
+  if (!isFiniteNumber(radius)) return DEFAULT_RADIUS;
   return Math.min(MAX_RADIUS, Math.max(MIN_RADIUS, Math.round(radius)));
 }
 

@@ -20,6 +20,8 @@ export function OnboardingCheckBox({ checkedState, colorScheme }: Props) {
       accessibilityRole="checkbox"
       accessibilityLabel={CONSENT_TEXT}
       accessibilityState={{ checked }}
+      // react-native-web reads only the aria form.
+      aria-checked={checked}
       onPress={() => setChecked(!checked)}
       style={styles.line}
     >

@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/records';
 import { Trackable } from '@/core/analytics/Trackable';
-import { parseId } from '@/core/links/ids';
+import { firstValue, parseId } from '@/core/links/ids';
 
 import {
   type DeepLinkQuery,
@@ -20,11 +20,6 @@ function jsonText(value: unknown): string {
   } catch {
     return String(value);
   }
-}
-
-// A repeated query key may arrive as a list; its first value counts.
-function firstValue(value: unknown): unknown {
-  return Array.isArray(value) ? value[0] : value;
 }
 
 function slugOf(value: unknown): string | undefined {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, TextInput, View } from 'react-native';
 
+import { focusRing, useFocused } from '@/ui/controls';
 import { SearchIcon } from '@/ui/icons';
 import { GoBackElement } from '@/ui/template/RootScreenTemplate';
 import { type ColorScheme, colors, DefaultScreenMargin, HomeScreenColorScheme } from '@/ui/theme';
@@ -33,6 +34,7 @@ export function SearchInputField({
   loading,
 }: Props) {
   const input = useRef<TextInput>(null);
+  const fieldFocus = useFocused();
 
   useEffect(() => {
     if (!focused) return;
@@ -56,7 +58,11 @@ export function SearchInputField({
       <View style={styles.room}>
         <Animated.View
           testID="search-field"
-          style={[styles.field, { width: fieldWidth, borderColor: colorScheme.textColor }]}
+          style={[
+            styles.field,
+            { width: fieldWidth, borderColor: colorScheme.textColor },
+            focusRing.frame(fieldFocus.focused, colorScheme.textColor),
+          ]}
         >
           {loading ? (
             <ActivityIndicator testID="search-loading" size={20} color={colorScheme.textColor} />
@@ -74,7 +80,9 @@ export function SearchInputField({
             clearButtonMode="while-editing"
             value={value}
             onChangeText={setValue}
-            style={[styles.input, { color: colorScheme.textColor }]}
+            onFocus={fieldFocus.onFocus}
+            onBlur={fieldFocus.onBlur}
+            style={[styles.input, { color: colorScheme.textColor }, focusRing.input]}
           />
         </Animated.View>
       </View>
@@ -102,8 +110,5 @@ const styles = StyleSheet.create({
     minWidth: 0,
     fontFamily: 'SharpSansSemibold',
     fontSize: 14,
-    // The rounded field is the focus mark; a browser's square ring would cut across it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
 });

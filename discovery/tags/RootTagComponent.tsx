@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/core/records';
 import type { ColorScheme } from '@/ui/theme';
 import { SharpSansBold } from '@/ui/typography';
 
@@ -44,11 +45,6 @@ export function RootTagComponentWrapper({
 
 type Props = Omit<WrapperProps, 'children'> & { content: string | number };
 
-function contentText(content: unknown): string {
-  if (typeof content === 'string') return content;
-  return typeof content === 'number' && Number.isFinite(content) ? String(content) : '';
-}
-
 export function RootTagComponent({ content, colorScheme, borderColor, customFontSize }: Props) {
   const size = pillFontSize(customFontSize);
   return (
@@ -68,7 +64,7 @@ export function RootTagComponent({ content, colorScheme, borderColor, customFont
           paddingBottom: size * 0.05,
         }}
       >
-        {contentText(content)}
+        {textOf(content) ?? ''}
       </SharpSansBold>
     </RootTagComponentWrapper>
   );

@@ -1,7 +1,7 @@
 // What the ticket flows read of an event and a user. The records come from the
 // back end, so lists may be missing or hold things that are not tickets.
 
-import { isRecord } from '@/core/records';
+import { isRecord, textOf } from '@/core/records';
 import type { KultunautEvent, SupportMessage, Ticket, User } from '@/core/api/types';
 import { getLastChanceTicket } from '@/discovery/events/displayRules';
 
@@ -17,11 +17,6 @@ export const UnknownTicketNotice = 'Ukendt billet type.. Opdater venligst in app
 
 const UNKNOWN_EMAIL = 'ukendt email';
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** The event's ticket offers in list order; anything that is not a record is left out. */
 export function ticketsOf(event: KultunautEvent | null | undefined): Ticket[] {
   const list: unknown = event?.TicketList;
@@ -30,7 +25,7 @@ export function ticketsOf(event: KultunautEvent | null | undefined): Ticket[] {
 
 /** "Parket 345 kr."; a ticket without a price keeps the blank after its title. */
 export function ticketLabel(ticket: Ticket): string {
-  return `${text(ticket.TicketTitle)} ${text(ticket.TicketPrice)}`;
+  return `${textOf(ticket.TicketTitle) ?? ''} ${textOf(ticket.TicketPrice) ?? ''}`;
 }
 
 /** The members' offer's order link, when it has one at all. */
@@ -47,6 +42,6 @@ export function soldOutMessage(
   const email: unknown = user?.emailForBackup;
   return {
     email: typeof email === 'string' && email.trim() !== '' ? email : UNKNOWN_EMAIL,
-    message: `\u26D1\uFE0F Fejl på billetterne last chance event med id: ${text(event.Id)}\nTitle: ${text(event.Title)}`,
+    message: `\u26D1\uFE0F Fejl på billetterne last chance event med id: ${textOf(event.Id) ?? ''}\nTitle: ${textOf(event.Title) ?? ''}`,
   };
 }

@@ -1,3 +1,4 @@
+import { numberOf } from '@/core/records';
 import type { KultunautEvent, KultunautVenue } from '@/core/api/types';
 import { kultuanutDateToNodeDate, kultuanutDateToNumber } from '@/core/dates/dates';
 import { type EventCategory, EventCategoryList } from '@/discovery/events/categories';
@@ -122,8 +123,7 @@ export function isVerifiedVenue(venue: KultunautVenue | null | undefined): boole
 
 /** A coordinate of the record as a number (the database sends numbers or numeric text). */
 export function coordinateOf(value: unknown): number {
-  const number = typeof value === 'string' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+  return numberOf(value) ?? 0;
 }
 
 /** The venue's web site, when it has one. */

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '@/core/records';
 import type { KultunautVenue } from '@/core/api/types';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
 import { GetVenueAddress } from '@/discovery/events/displayRules';
@@ -8,8 +9,6 @@ import { getIsFollowing, onFollowing, venueIdOf } from '@/discovery/follow/follo
 import type { FollowPage } from '@/discovery/follow/followTypes';
 import { type ColorScheme, HomeScreenColorScheme } from '@/ui/theme';
 import { SharpGroteskSmBold15, SharpSansMedium } from '@/ui/typography';
-
-import { venueText } from './venueText';
 
 type Props = {
   venue: KultunautVenue;
@@ -25,41 +24,46 @@ export function ExtraSmallVenueListItem({ venue, onPress, colorScheme, page }: P
   const scheme = colorScheme ?? HomeScreenColorScheme;
   const text = { color: scheme.textColor };
 
+  // The follow button stands beside the row's press area, not inside it: a button may not
+  // hold another. The press area keeps the row's padding on its three other sides.
   return (
-    // No button role: the follow button sits inside, and the browser build forbids nested buttons.
-    <TouchableOpacity
-      onPress={() => onPress(venue)}
-      style={[styles.row, { backgroundColor: scheme.backgroundColor }]}
-    >
-      <View style={styles.details}>
+    <View style={[styles.row, { backgroundColor: scheme.backgroundColor }]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => onPress(venue)}
+        style={styles.details}
+      >
         <SharpGroteskSmBold15 numberOfLines={2} style={[styles.name, text]}>
-          {venueText(venue?.Name)}
+          {textOf(venue?.Name) ?? ''}
         </SharpGroteskSmBold15>
         <SharpSansMedium numberOfLines={1} style={[styles.address, text]}>
           {GetVenueAddress(venue)}
         </SharpSansMedium>
-      </View>
+      </TouchableOpacity>
       {/* The button keeps the home colours whatever the row's scheme. An id sent as
           numeric text is read as the number the follow list stores. */}
-      <FollowButton
-        isFollowing={getIsFollowing(user, venueIdOf(venue?.Id))}
-        onPress={() => onFollowing({ user, setUser }, venue, page)}
-        colorScheme={HomeScreenColorScheme}
-      />
-    </TouchableOpacity>
+      <View style={styles.follow}>
+        <FollowButton
+          isFollowing={getIsFollowing(user, venueIdOf(venue?.Id))}
+          onPress={() => onFollowing({ user, setUser }, venue, page)}
+          colorScheme={HomeScreenColorScheme}
+        />
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 16,
+  row: { flexDirection: 'row', borderRadius: 16 },
+  details: {
+    flex: 1,
+    justifyContent: 'center',
+    rowGap: 2,
     paddingVertical: 10,
-    paddingHorizontal: 12,
-    columnGap: 12,
+    paddingLeft: 12,
+    paddingRight: 12,
   },
-  details: { flex: 1, rowGap: 2 },
+  follow: { justifyContent: 'center', paddingRight: 12 },
   name: { fontSize: 16, lineHeight: 20 },
   address: { fontSize: 11, lineHeight: 14 },
 });

@@ -1,10 +1,9 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { textOf } from '@/core/records';
 import type { KultunautVenue } from '@/core/api/types';
 import { BorderRadius, colors } from '@/ui/theme';
 import { RegularText, RegularTextBold } from '@/ui/typography';
-
-import { venueText } from './venueText';
 
 type Props = {
   venue: KultunautVenue;
@@ -15,8 +14,8 @@ type Props = {
 export function SmallVenueListItem({ venue, onPress }: Props) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={() => onPress(venue)} style={styles.row}>
-      <RegularTextBold style={styles.name}>{venueText(venue?.Name)}</RegularTextBold>
-      <RegularText style={styles.city}>{venueText(venue?.City)}</RegularText>
+      <RegularTextBold style={styles.name}>{textOf(venue?.Name) ?? ''}</RegularTextBold>
+      <RegularText style={styles.city}>{textOf(venue?.City) ?? ''}</RegularText>
     </TouchableOpacity>
   );
 }

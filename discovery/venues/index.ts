@@ -4,7 +4,6 @@ export {
   type VenueCategory,
   venueCategoryList,
 } from './venueCategoryList';
-export { venueText } from './venueText';
 export { SmallVenueListItem } from './SmallVenueListItem';
 export { SmallVenuesList } from './SmallVenuesList';
 export { ExtraSmallVenueListItem } from './ExtraSmallVenueListItem';

@@ -1,46 +1,35 @@
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { createDevBackend } from '../../dev-backend/server';
 import { serveStatic } from './static-server';
-
-const root = resolve(__dirname, '../..');
-// One folder per run, so that two runs on one machine do not serve each other's build.
-const out = resolve(root, 'e2e-dist', `run-${process.pid}`);
+import { buildWebExport, root } from './web-export';
 
 /**
  * Starts the stand-in back end on a free port, builds the web export against
- * it and serves the export. The returned function stops both.
+ * it (once per run) and serves the export. The returned function stops both.
+ *
+ * `npm test` builds the export as a stage of its own: it then passes the
+ * folder (E2E_WEB_EXPORT) and the port the export was built for
+ * (E2E_BACKEND_PORT), and the build here is skipped.
  */
 export default async function globalSetup() {
+  const prebuilt = process.env.E2E_WEB_EXPORT;
   const backend = createDevBackend();
-  const { url: backendUrl } = await backend.listen(0);
-
-  // The bundler caches inlined settings, and the port differs per run: each
-  // run builds with a cache of its own (in its own temporary folder), cleared.
-  const scratch = mkdtempSync(join(tmpdir(), 'e2e-build-'));
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        TMPDIR: scratch,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_API_URL: `${backendUrl}/prod/v1`,
-        EXPO_PUBLIC_ANALYTICS_URL: `${backendUrl}/analytics`,
-      },
-    },
+  const { url: backendUrl } = await backend.listen(
+    prebuilt ? Number(process.env.E2E_BACKEND_PORT) : 0,
   );
-  rmSync(scratch, { recursive: true, force: true });
-  if (build.status !== 0) {
-    await backend.close();
-    throw new Error(`The web export failed (exit ${build.status}).`);
+
+  // One folder per run, so that two runs on one machine do not serve each other's build.
+  const out = prebuilt ?? resolve(root, 'e2e-dist', `run-${process.pid}`);
+  if (!prebuilt) {
+    const started = Date.now();
+    const status = buildWebExport(out, backendUrl);
+    if (status !== 0) {
+      await backend.close();
+      throw new Error(`The web export failed (exit ${status}).`);
+    }
+    console.log(`Web export built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
 
   const app = await serveStatic(out);
@@ -50,6 +39,6 @@ export default async function globalSetup() {
   return async () => {
     await new Promise<void>((done) => app.server.close(() => done()));
     await backend.close();
-    rmSync(out, { recursive: true, force: true });
+    if (!prebuilt) rmSync(out, { recursive: true, force: true });
   };
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { type ColorScheme, defaultColorScheme, IconButtonHeight } from '@/ui/theme';
 
 import { iconButtonColors } from './iconButtonColors';
+import { toggleStateProps } from './stateProps';
 
 type Props = {
   /** The icon, drawn by the caller in the colour that matches `isActive`. */
@@ -12,6 +13,8 @@ type Props = {
   colorScheme?: ColorScheme;
   isActive?: boolean;
   accessibilityLabel?: string;
+  /** Tells assistive technology that `isActive` is an on/off state (the heart). */
+  toggle?: boolean;
 };
 
 export function IconButton({
@@ -20,12 +23,13 @@ export function IconButton({
   colorScheme = defaultColorScheme,
   isActive = false,
   accessibilityLabel,
+  toggle = false,
 }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isActive }}
+      {...(toggle ? toggleStateProps(isActive) : undefined)}
       onPress={onPress}
       style={[styles.disc, iconButtonColors(colorScheme, isActive)]}
     >

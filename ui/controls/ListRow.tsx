@@ -32,6 +32,8 @@ export function ListRow({
         accessibilityRole={accessibilityRole}
         accessibilityLabel={label}
         accessibilityState={checked === undefined ? undefined : { checked }}
+        // react-native-web reads only the aria form.
+        aria-checked={checked}
         onPress={onPress}
         style={styles.row}
       >

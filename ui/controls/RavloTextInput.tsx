@@ -3,8 +3,10 @@ import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { type ColorScheme, DefaultScreenMargin } from '@/ui/theme';
 
+import { focusRing } from './focusRing';
 import { hasInputAccessory, InputDoneBar } from './InputDoneBar';
 import { RavloInputLabel } from './RavloInputLabel';
+import { useFocused } from './useFocused';
 
 const MIN_FIELD_HEIGHT = 40;
 
@@ -27,9 +29,12 @@ export function RavloTextInput({
   blur = false,
   onDismiss,
   style,
+  onFocus,
+  onBlur,
   ...fieldProps
 }: Props) {
   const field = useRef<TextInput>(null);
+  const focusState = useFocused(onFocus, onBlur);
 
   useEffect(() => {
     if (focus) field.current?.focus();
@@ -47,6 +52,8 @@ export function RavloTextInput({
         clearButtonMode="always"
         inputAccessoryViewID={accessoryId}
         {...fieldProps}
+        onFocus={focusState.onFocus}
+        onBlur={focusState.onBlur}
         style={[
           styles.field,
           {
@@ -54,6 +61,8 @@ export function RavloTextInput({
             color: colorScheme.textColor,
             borderBottomColor: colorScheme.textColor,
           },
+          focusRing.input,
+          focusRing.underline(focusState.focused),
           style,
         ]}
       />

@@ -3,6 +3,9 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { BorderRadius, type ColorScheme, colors, DefaultScreenMargin } from '@/ui/theme';
 
+import { focusRing } from './focusRing';
+import { useFocused } from './useFocused';
+
 type Props = {
   colorScheme: ColorScheme;
   /** Lets the caller focus the field. */
@@ -14,8 +17,15 @@ type Props = {
 
 export function SearchBarInput({ colorScheme, inputRef, state, loading = false }: Props) {
   const [text, setText] = state;
+  const { focused, onFocus, onBlur } = useFocused();
   return (
-    <View style={[styles.bar, { borderColor: colorScheme.textColor }]}>
+    <View
+      style={[
+        styles.bar,
+        { borderColor: colorScheme.textColor },
+        focusRing.frame(focused, colorScheme.textColor),
+      ]}
+    >
       <TextInput
         ref={inputRef}
         accessibilityLabel="Søg"
@@ -25,7 +35,9 @@ export function SearchBarInput({ colorScheme, inputRef, state, loading = false }
         clearButtonMode="always"
         value={text}
         onChangeText={setText}
-        style={[styles.field, { color: colorScheme.textColor }]}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={[styles.field, { color: colorScheme.textColor }, focusRing.input]}
       />
       {loading && (
         <ActivityIndicator testID="search-loading" size={20} color={colorScheme.textColor} />

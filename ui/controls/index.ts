@@ -10,3 +10,6 @@ export { OptionListitem } from './OptionListitem';
 export { DynamicListItem } from './DynamicListItem';
 export { ItemSeparator } from './ItemSeparator';
 export { useBusyAction } from './useBusyAction';
+export { currentStateProps, toggleStateProps } from './stateProps';
+export { focusRing } from './focusRing';
+export { useFocused } from './useFocused';

@@ -26,7 +26,7 @@ function PlusMark({ x, y, scale, outer, inner }: MarkProps) {
 /** The last-chance offer: a ticket. */
 export function LastChanceTag({ fill = '#0D5A5B' }: FillProps) {
   return (
-    <Svg width={16} height={13} viewBox="0 0 16 13" fill="none">
+    <Svg aria-hidden width={16} height={13} viewBox="0 0 16 13" fill="none">
       <Path
         d="M1.5 0h13A1.5 1.5 0 0 1 16 1.5V4a2.5 2.5 0 0 0 0 5v2.5a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 0 11.5V9a2.5 2.5 0 0 0 0-5V1.5A1.5 1.5 0 0 1 1.5 0Z"
         fill={paint(fill)}
@@ -38,7 +38,7 @@ export function LastChanceTag({ fill = '#0D5A5B' }: FillProps) {
 export function RavlPlusIcon({ fill, backgorund }: FillProps & { backgorund?: string }) {
   const clipId = useSvgId('ravlplus');
   return (
-    <Svg width={12} height={16} viewBox="0 0 12 16" fill="none">
+    <Svg aria-hidden width={12} height={16} viewBox="0 0 12 16" fill="none">
       <Defs>
         <ClipPath id={clipId}>
           <Rect width={12} height={16} />
@@ -58,6 +58,7 @@ export function RavloPlusIcon({
 }: FillProps & { backgroundColor?: string; height?: number }) {
   return (
     <Svg
+      aria-hidden
       width={height === undefined ? 34 : height * 0.79}
       height={height ?? MARK_HEIGHT}
       viewBox="0 0 34 43"
@@ -73,7 +74,7 @@ export function RavloPlusTagSmall({
   background = '#0D5A5B',
 }: FillProps & { background?: string }) {
   return (
-    <Svg width={17} height={22} viewBox="0 0 17 22" fill="none">
+    <Svg aria-hidden width={17} height={22} viewBox="0 0 17 22" fill="none">
       <PlusMark x={0} y={0.25} scale={0.5} outer={fill} inner={background} />
     </Svg>
   );
@@ -82,7 +83,7 @@ export function RavloPlusTagSmall({
 /** The membership pill: mark and word mark in `textColor` on `fill`. */
 export function RavloPlusTag({ fill, textColor }: FillProps & { textColor?: string }) {
   return (
-    <Svg width={80} height={24} viewBox="0 0 80 24" fill="none">
+    <Svg aria-hidden width={80} height={24} viewBox="0 0 80 24" fill="none">
       <Rect x={1} width={78} height={24} rx={12} fill={paint(fill)} />
       <PlusMark x={9} y={4} scale={16 / 43} outer={textColor} inner={fill} />
       <Path
@@ -100,7 +101,7 @@ export function RavloPlusTag({ fill, textColor }: FillProps & { textColor?: stri
 /** The membership mark in a ring three quarters full: a profile not yet complete. */
 export function RavloPlusProcessIcon({ fill }: FillProps) {
   return (
-    <Svg width={60} height={60} viewBox="0 0 60 60" fill="none">
+    <Svg aria-hidden width={60} height={60} viewBox="0 0 60 60" fill="none">
       <Path d="M5 30A25 25 0 0 1 30 5" stroke="#fff" strokeOpacity={0.5} strokeWidth={8.82353} />
       <Path
         d="M30 5a25 25 0 1 1-25 25"
@@ -127,7 +128,13 @@ export function ExtraLargeRavloPlusBadge({
   const boxWidth = width ?? 344;
   const curve = { stroke: '#707A5A', strokeOpacity: 0.5, strokeWidth: 7, strokeMiterlimit: 50 };
   return (
-    <Svg width={boxWidth} height={boxWidth * 0.6627906} viewBox="0 0 344 228" fill="none">
+    <Svg
+      aria-hidden
+      width={boxWidth}
+      height={boxWidth * 0.6627906}
+      viewBox="0 0 344 228"
+      fill="none"
+    >
       <Rect x={1} width={343} height={228} rx={22.016} fill={paint(background)} />
       <Path d="M1 176c89-56 169 60 343-16" {...curve} />
       <Path d="M200 1c14 69 80 95 144 69" {...curve} />
@@ -147,7 +154,7 @@ export function RavloAppIcon({
 }: FillProps & { width?: number; background?: string }) {
   const boxWidth = width ?? 135;
   return (
-    <Svg width={boxWidth} height={boxWidth * 1.276} viewBox="0 0 135 171" fill="none">
+    <Svg aria-hidden width={boxWidth} height={boxWidth * 1.276} viewBox="0 0 135 171" fill="none">
       <G transform={`translate(0 0.15) scale(${135 / 34})`}>
         <Path d={MARK} fill={paint(fill)} />
         <Path d={MARK_BUBBLE} fill={paint(background)} />
@@ -163,7 +170,7 @@ export function RavloAppIconWithText({
 }: FillProps & { width?: number; background?: string }) {
   const boxWidth = width ?? 181;
   return (
-    <Svg width={boxWidth} height={boxWidth * 1.5} viewBox="0 0 181 144" fill="none">
+    <Svg aria-hidden width={boxWidth} height={boxWidth * 1.5} viewBox="0 0 181 144" fill="none">
       <Path
         d={MARK + MARK_BUBBLE}
         fillRule="evenodd"

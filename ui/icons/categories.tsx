@@ -17,7 +17,7 @@ export function IconSize(small?: boolean): { width: number; height: number } {
 function categoryIcon(viewBox: string, shapes: { d: string; evenOdd?: boolean }[]) {
   return function CategoryIcon({ fill = colors.buttonBlue, small }: CategoryIconProps) {
     return (
-      <Svg {...IconSize(small)} viewBox={viewBox} fill="none">
+      <Svg aria-hidden {...IconSize(small)} viewBox={viewBox} fill="none">
         {shapes.map(({ d, evenOdd }) => (
           <Path key={d} d={d} fill={paint(fill)} fillRule={evenOdd ? 'evenodd' : 'nonzero'} />
         ))}
@@ -75,7 +75,7 @@ export const GastronomyIcon = categoryIcon('0 0 21 23', [
 
 export function CategoryCheckmark({ fill = '#fff' }: FillProps) {
   return (
-    <Svg width={26} height={18} viewBox="0 0 26 18" fill="none">
+    <Svg aria-hidden width={26} height={18} viewBox="0 0 26 18" fill="none">
       <Path d="m0 9 3-3 6 6L23 0l3 3L9 18Z" fillRule="evenodd" fill={paint(fill)} />
     </Svg>
   );

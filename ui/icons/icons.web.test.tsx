@@ -32,13 +32,15 @@ function show(node: ReactNode) {
 
 // The browser build draws through react-native-svg's DOM elements; transforms, clips and
 // masks must survive that path.
-test.each(names)('%s draws an svg element in the page', (name) => {
+test.each(names)('%s draws an svg element in the page, hidden from screen readers', (name) => {
   const Icon = iconByName(name);
   const props = name === 'PremiumCheckMark' ? { imageSize: 'SMALL' } : { fill: '#123456' };
   show(<Icon {...props} />);
   const svg = container.querySelector('svg');
   expect(svg?.getAttribute('viewBox')).toMatch(/^-?\d+ -?\d+ \d+ \d+$/);
   expect(svg?.querySelector('path, circle, rect, ellipse')).not.toBeNull();
+  // Decoration: the button or text it stands in carries the meaning.
+  expect(svg?.getAttribute('aria-hidden')).toBe('true');
 });
 
 test('clip references point at clip paths of their own icon, also with two on a page', () => {

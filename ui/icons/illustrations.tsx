@@ -7,7 +7,7 @@ type ArtProps = FillProps & { width?: number; height?: number };
 /** The utility and error screens' phone with a puzzled face; its colours are fixed. */
 export function AppUtilIcon(_props: FillProps) {
   return (
-    <Svg width={252} height={186} viewBox="0 0 252 186" fill="none">
+    <Svg aria-hidden width={252} height={186} viewBox="0 0 252 186" fill="none">
       <Ellipse cx={126} cy={170} rx={110} ry={14} fill="#0D5A5B" />
       <Circle cx={126} cy={88} r={70} fill="#9D9EDB" />
       <Rect x={86} y={20} width={80} height={146} rx={14} fill="#0D5A5B" />
@@ -29,7 +29,7 @@ export function NotificationSettingsSetupIcon({
   const fg = paint(fill);
   const bg = paint(background);
   return (
-    <Svg width={252} height={106} viewBox="0 0 252 106" fill="none">
+    <Svg aria-hidden width={252} height={106} viewBox="0 0 252 106" fill="none">
       <Rect x={0.5} y={0.5} width={251} height={28} rx={9.5} fill={bg} stroke={fg} />
       <Rect x={10} y={6.5} width={16} height={16} rx={4} fill={fg} />
       <Rect x={34} y={12.5} width={70} height={4} rx={2} fill={fg} />
@@ -66,7 +66,7 @@ export function NotificationSettingsSetupIcon({
 export function NotificationSettingsIcon({ fill = '#0D5A5B' }: FillProps) {
   const fg = paint(fill);
   return (
-    <Svg width={170} height={154} viewBox="0 0 170 154" fill="none">
+    <Svg aria-hidden width={170} height={154} viewBox="0 0 170 154" fill="none">
       <Path
         d="M70 14c-26 0-44 20-44 46v34l-14 20v6h116v-6l-14-20V60c0-26-18-46-44-46ZM70 24c-20 0-34 16-34 36v37l-10 13h88l-10-13V60c0-20-14-36-34-36Z"
         fillRule="evenodd"
@@ -86,7 +86,7 @@ export function NotificationSettingsIcon({ fill = '#0D5A5B' }: FillProps) {
 export function RavlLogoBackground({ fill = '#0A5595', width, height }: ArtProps) {
   const line = { stroke: paint(fill), strokeWidth: 15, strokeMiterlimit: 50 };
   return (
-    <Svg width={width} height={height} viewBox="0 0 501 631" fill="none">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 501 631" fill="none">
       <Path
         d="M250.5 7.5C324 110 493.5 250 493.5 380.5a243 243 0 0 1-486 0C7.5 250 177 110 250.5 7.5Z"
         {...line}
@@ -98,7 +98,7 @@ export function RavlLogoBackground({ fill = '#0A5595', width, height }: ArtProps
 
 export function PartnerBackground({ fill, width, height }: ArtProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 689" fill="none">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 375 689" fill="none">
       <Path
         d="M4.5 118C96 38 279 38 370.5 112v572.5H4.5Z"
         fill={paint(fill)}

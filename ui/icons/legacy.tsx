@@ -20,7 +20,7 @@ type AttributeColorProps = Omit<SvgProps, 'color'> & ColorProps;
 export function RAVLLogoSmall() {
   const letters = { stroke: mainOrange, strokeWidth: 2, ...round };
   return (
-    <Svg width={160} height={160} viewBox="0 0 160 160" fill="none">
+    <Svg aria-hidden width={160} height={160} viewBox="0 0 160 160" fill="none">
       <Circle cx={80} cy={80} r={80} fill="white" opacity={0.3} />
       <Path
         d={MARK + MARK_BUBBLE}
@@ -40,7 +40,7 @@ export function RAVLLogoSmall() {
 
 export function MapMarkOrage() {
   return (
-    <Svg width={28} height={40} viewBox="0 0 28 40" fill="none">
+    <Svg aria-hidden width={28} height={40} viewBox="0 0 28 40" fill="none">
       <Path d={MARKER} fillRule="evenodd" fill={mainOrange} />
     </Svg>
   );
@@ -50,7 +50,7 @@ export function MapMarkOrage() {
 
 export function RAVLOLogo(props: SvgProps) {
   return (
-    <Svg width={251} height={68} viewBox="0 0 251 68" fill="none" {...props}>
+    <Svg aria-hidden width={251} height={68} viewBox="0 0 251 68" fill="none" {...props}>
       <Path
         d={WORDMARK}
         transform="translate(12.8 6.4) scale(4.6)"
@@ -65,7 +65,7 @@ export function RAVLOLogo(props: SvgProps) {
 export function RavloOrganizationBackIcon() {
   const maskId = useSvgId('orgback');
   return (
-    <Svg width={50} height={60} viewBox="0 0 50 60" fill="none">
+    <Svg aria-hidden width={50} height={60} viewBox="0 0 50 60" fill="none">
       <Path d="m13 22-8 8 8 8" stroke={mainOrange} strokeWidth={3} {...round} />
       <Defs>
         <Mask id={maskId} maskUnits="userSpaceOnUse" x={0} y={0} width={50} height={60}>
@@ -130,7 +130,7 @@ function ActivePill() {
 
 export function Home(props: SvgProps) {
   return (
-    <Svg width={28} height={23} viewBox="0 0 28 23" fill="none" {...props}>
+    <Svg aria-hidden width={28} height={23} viewBox="0 0 28 23" fill="none" {...props}>
       <HomeGlyph />
     </Svg>
   );
@@ -138,7 +138,7 @@ export function Home(props: SvgProps) {
 
 export function Search(props: SvgProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+    <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <SearchGlyph />
     </Svg>
   );
@@ -146,7 +146,7 @@ export function Search(props: SvgProps) {
 
 export function Favorites(props: SvgProps) {
   return (
-    <Svg width={28} height={25} viewBox="0 0 28 25" fill="none" {...props}>
+    <Svg aria-hidden width={28} height={25} viewBox="0 0 28 25" fill="none" {...props}>
       <FavoritesGlyph />
     </Svg>
   );
@@ -154,7 +154,7 @@ export function Favorites(props: SvgProps) {
 
 export function Avatar(props: SvgProps) {
   return (
-    <Svg width={24} height={16} viewBox="0 0 24 16" fill="none" {...props}>
+    <Svg aria-hidden width={24} height={16} viewBox="0 0 24 16" fill="none" {...props}>
       <AvatarGlyph />
     </Svg>
   );
@@ -162,7 +162,7 @@ export function Avatar(props: SvgProps) {
 
 export function BlogExplore() {
   return (
-    <Svg width={67} height={40} viewBox="0 0 67 40" fill="none">
+    <Svg aria-hidden width={67} height={40} viewBox="0 0 67 40" fill="none">
       <BookGlyph />
     </Svg>
   );
@@ -171,7 +171,7 @@ export function BlogExplore() {
 function filledTab(Glyph: ComponentType, x: number, y: number) {
   return function FilledTab() {
     return (
-      <Svg width={68} height={41} viewBox="0 0 68 41" fill="none">
+      <Svg aria-hidden width={68} height={41} viewBox="0 0 68 41" fill="none">
         <ActivePill />
         <G transform={`translate(${x} ${y})`}>
           <Glyph />
@@ -188,7 +188,7 @@ export const FilledAvatar = filledTab(AvatarGlyph, 22, 12.5);
 
 export function BlogExploreFilled() {
   return (
-    <Svg width={67} height={40} viewBox="0 0 67 40" fill="none">
+    <Svg aria-hidden width={67} height={40} viewBox="0 0 67 40" fill="none">
       <Rect width={67} height={40} rx={20} fill={mainBlueDark} />
       <BookGlyph />
     </Svg>
@@ -197,7 +197,7 @@ export function BlogExploreFilled() {
 
 export function HeartRed(props: SvgProps) {
   return (
-    <Svg width={40} height={37} viewBox="0 0 40 37" fill="none" {...props}>
+    <Svg aria-hidden width={40} height={37} viewBox="0 0 40 37" fill="none" {...props}>
       <Path d={HEART} transform="translate(0.4 0.2) scale(1.4)" fill={mainOrange} />
     </Svg>
   );
@@ -205,7 +205,7 @@ export function HeartRed(props: SvgProps) {
 
 export function HeartRedNotFilled({ color = mainOrange, ...props }: AttributeColorProps) {
   return (
-    <Svg width={28} height={25} viewBox="0 0 28 25" fill="none" {...props}>
+    <Svg aria-hidden width={28} height={25} viewBox="0 0 28 25" fill="none" {...props}>
       <Path d={HEART} stroke={paint(color)} strokeWidth={2} {...round} />
     </Svg>
   );
@@ -213,7 +213,7 @@ export function HeartRedNotFilled({ color = mainOrange, ...props }: AttributeCol
 
 export function HeartRedFilled({ color = mainOrange, ...props }: AttributeColorProps) {
   return (
-    <Svg width={28} height={25} viewBox="0 0 28 25" fill="none" {...props}>
+    <Svg aria-hidden width={28} height={25} viewBox="0 0 28 25" fill="none" {...props}>
       <Path d={HEART} fill={paint(color)} />
     </Svg>
   );
@@ -221,7 +221,7 @@ export function HeartRedFilled({ color = mainOrange, ...props }: AttributeColorP
 
 export function HeartBig() {
   return (
-    <Svg width={54} height={49} viewBox="0 0 54 49" fill="none">
+    <Svg aria-hidden width={54} height={49} viewBox="0 0 54 49" fill="none">
       <Path d={HEART} transform="translate(0 0.4) scale(1.93)" fill={buttonBlue} />
     </Svg>
   );
@@ -230,7 +230,7 @@ export function HeartBig() {
 /** Marker with a hole; not the arrow-in-a-circle `LocationIcon` of the current set. */
 export function LocationIcon({ fill = mainOrange }: { fill?: string }) {
   return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
+    <Svg aria-hidden width={20} height={20} viewBox="0 0 24 24" fill="none">
       <Path
         d={MARKER}
         transform="translate(4.3 1) scale(0.55)"
@@ -243,7 +243,7 @@ export function LocationIcon({ fill = mainOrange }: { fill?: string }) {
 
 export function LocationPin({ color }: ColorProps) {
   return (
-    <Svg width={15} height={21} viewBox="0 0 20 28" fill="none">
+    <Svg aria-hidden width={15} height={21} viewBox="0 0 20 28" fill="none">
       <Path
         d={MARKER}
         transform="translate(0.2 0) scale(0.7)"
@@ -257,7 +257,7 @@ export function LocationPin({ color }: ColorProps) {
 export function SmallLocationIcon(props: SvgProps) {
   const clipId = useSvgId('smalllocation');
   return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none" {...props}>
+    <Svg aria-hidden width={20} height={20} viewBox="0 0 24 24" fill="none" {...props}>
       <Defs>
         <ClipPath id={clipId}>
           <Rect width={24} height={24} />
@@ -277,7 +277,7 @@ export function SmallLocationIcon(props: SvgProps) {
 
 export function XIcon({ fill = mainOrange }: { fill?: string }) {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
+    <Svg aria-hidden width={16} height={16} viewBox="0 0 16 16" fill="none">
       <Path d="m3 3 10 10M13 3 3 13" stroke={paint(fill)} strokeWidth={2} {...round} />
     </Svg>
   );
@@ -285,7 +285,7 @@ export function XIcon({ fill = mainOrange }: { fill?: string }) {
 
 export function BackIcon({ color = mainBlueDark }: ColorProps) {
   return (
-    <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
+    <Svg aria-hidden width={16} height={16} viewBox="0 0 16 16" fill="none">
       <Path d="M11 2 5 8l6 6" stroke={paint(color)} strokeWidth={2} {...round} />
     </Svg>
   );
@@ -294,7 +294,7 @@ export function BackIcon({ color = mainBlueDark }: ColorProps) {
 /** No preset size or colour: the chevron takes the frame's fill, black unless given. */
 export function ArrowDown(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 16 16" {...props}>
+    <Svg aria-hidden viewBox="0 0 16 16" {...props}>
       <Path d="M2.3 5 8 10.7 13.7 5l1.4 1.4L8 13.5.9 6.4Z" />
     </Svg>
   );
@@ -302,7 +302,7 @@ export function ArrowDown(props: SvgProps) {
 
 export function SmallSearchIcon({ color }: ColorProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+    <Svg aria-hidden width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Path
         d="M10.5 3a7.5 7.5 0 1 1 0 15a7.5 7.5 0 1 1 0-15ZM16 16l5 5"
         stroke={paint(color)}
@@ -315,7 +315,7 @@ export function SmallSearchIcon({ color }: ColorProps) {
 
 export function SmallCalendarIcon({ color }: ColorProps) {
   return (
-    <Svg width={22} height={20} viewBox="0 0 22 20" fill="none">
+    <Svg aria-hidden width={22} height={20} viewBox="0 0 22 20" fill="none">
       <Path
         d="M3 3h16a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H3a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2ZM1 8h20M6 1v4m10-4v4"
         stroke={paint(color)}
@@ -329,7 +329,7 @@ export function SmallCalendarIcon({ color }: ColorProps) {
 
 export function AddIconBlack() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+    <Svg aria-hidden width={20} height={20} viewBox="0 0 20 20" fill="none">
       <Path d="M10 3v14M3 10h14" stroke={mainBlack} strokeWidth={2} {...round} />
     </Svg>
   );
@@ -337,7 +337,7 @@ export function AddIconBlack() {
 
 export function WhenIconBlack() {
   return (
-    <Svg width={28} height={28} viewBox="0 0 28 28" fill="none">
+    <Svg aria-hidden width={28} height={28} viewBox="0 0 28 28" fill="none">
       <Circle cx={14} cy={14} r={12} stroke="#18343A" strokeWidth={2} />
       <Path d="M14 7v7l4.5 3" stroke="#18343A" strokeWidth={2} {...round} />
     </Svg>
@@ -346,7 +346,7 @@ export function WhenIconBlack() {
 
 export function ShareIconBlack(props: SvgProps) {
   return (
-    <Svg width={16} height={22} viewBox="0 0 16 22" fill="none" {...props}>
+    <Svg aria-hidden width={16} height={22} viewBox="0 0 16 22" fill="none" {...props}>
       <Path
         d="M5 9H2.5A1.5 1.5 0 0 0 1 10.5v9A1.5 1.5 0 0 0 2.5 21h11a1.5 1.5 0 0 0 1.5-1.5v-9A1.5 1.5 0 0 0 13.5 9H11M8 14V1.5M4.5 5 8 1.5 11.5 5"
         stroke="#333333"
@@ -359,7 +359,7 @@ export function ShareIconBlack(props: SvgProps) {
 
 export function WhiteBasketIcon(props: SvgProps) {
   return (
-    <Svg width={22} height={19} viewBox="0 0 22 19" fill="none" {...props}>
+    <Svg aria-hidden width={22} height={19} viewBox="0 0 22 19" fill="none" {...props}>
       <Path
         d="M1 7h20l-2.5 11h-15ZM6 7l4-6m6 6-4-6M8 11v3m6-3v3"
         stroke="white"
@@ -373,7 +373,7 @@ export function WhiteBasketIcon(props: SvgProps) {
 export function TimeIcon(props: SvgProps) {
   const clipId = useSvgId('time');
   return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none" {...props}>
+    <Svg aria-hidden width={20} height={20} viewBox="0 0 24 24" fill="none" {...props}>
       <Defs>
         <ClipPath id={clipId}>
           <Rect width={24} height={24} />
@@ -389,7 +389,7 @@ export function TimeIcon(props: SvgProps) {
 
 export function MusicIconSmall() {
   return (
-    <Svg width={13} height={19} viewBox="0 0 13 19" fill="none">
+    <Svg aria-hidden width={13} height={19} viewBox="0 0 13 19" fill="none">
       <Path d="M5 1h2.2v14a3.6 3.6 0 1 1-2.2-3.3Z" fill={mainOrange} />
       <Path d="M7.2 1c.4 2.6 5.8 3.4 5.8 8.2-1.3-2-3.4-2.8-5.8-3Z" fill={mainOrange} />
     </Svg>
@@ -398,7 +398,7 @@ export function MusicIconSmall() {
 
 export function HistoryIcon(props: SvgProps) {
   return (
-    <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" {...props}>
+    <Svg aria-hidden width={40} height={40} viewBox="0 0 40 40" fill="none" {...props}>
       <Path
         d="M6.5 20A13.5 13.5 0 1 0 10.5 10.5M6 5v7h7M20 12v8l5.5 3.5"
         stroke={buttonBlue}
@@ -411,7 +411,7 @@ export function HistoryIcon(props: SvgProps) {
 
 function SelectionMark({ rx, filled }: { rx: number; filled: boolean }) {
   return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
+    <Svg aria-hidden width={20} height={20} viewBox="0 0 24 24" fill="none">
       {filled ? (
         <Rect width={24} height={24} rx={rx} fill={mainOrange} />
       ) : (
@@ -432,7 +432,7 @@ export type PremiumCheckMarkSize = keyof typeof premiumCheckSizes;
 export function PremiumCheckMark({ imageSize }: { imageSize: PremiumCheckMarkSize }) {
   const side = premiumCheckSizes[imageSize] ?? premiumCheckSizes.MEDIUM;
   return (
-    <Svg width={side} height={side} viewBox="0 -2 28 28" fill="none">
+    <Svg aria-hidden width={side} height={side} viewBox="0 -2 28 28" fill="none">
       <Path d="m3 12.5 7 7L25 4.5" stroke={mainOrange} strokeWidth={3.5} {...round} />
     </Svg>
   );
@@ -440,7 +440,7 @@ export function PremiumCheckMark({ imageSize }: { imageSize: PremiumCheckMarkSiz
 
 export function LargeCheckIconCircle() {
   return (
-    <Svg width={70} height={70} viewBox="0 0 70 70" fill="none">
+    <Svg aria-hidden width={70} height={70} viewBox="0 0 70 70" fill="none">
       <Circle cx={35} cy={35} r={32.5} stroke={mainOrange} strokeWidth={5} />
       <Path d="m21 36 9 9 19-20" stroke={mainOrange} strokeWidth={5} {...round} />
     </Svg>
@@ -449,7 +449,7 @@ export function LargeCheckIconCircle() {
 
 export function LargeCloseIconCircle() {
   return (
-    <Svg width={58} height={58} viewBox="0 0 58 58" fill="none">
+    <Svg aria-hidden width={58} height={58} viewBox="0 0 58 58" fill="none">
       <Circle cx={29} cy={29} r={26.5} stroke={mainOrange} strokeWidth={5} />
       <Path d="m20 20 18 18m0-18L20 38" stroke={mainOrange} strokeWidth={5} {...round} />
     </Svg>
@@ -458,7 +458,7 @@ export function LargeCloseIconCircle() {
 
 export function ExpandIcon() {
   return (
-    <Svg width={80} height={80} viewBox="0 0 80 80" fill="none">
+    <Svg aria-hidden width={80} height={80} viewBox="0 0 80 80" fill="none">
       <Circle cx={40} cy={40} r={40} fill={lightBlue} opacity={0.3} />
       <Path
         d="M26 34v-8h8m12 0h8v8m0 12v8h-8m-12 0h-8v-8"
@@ -472,7 +472,7 @@ export function ExpandIcon() {
 
 function BigBorder({ children, ...props }: SvgProps) {
   return (
-    <Svg width={160} height={160} viewBox="0 0 160 160" fill="none" {...props}>
+    <Svg aria-hidden width={160} height={160} viewBox="0 0 160 160" fill="none" {...props}>
       <Circle cx={80} cy={80} r={80} fill="white" opacity={0.3} />
       {children}
     </Svg>
@@ -511,7 +511,7 @@ export function CheckIconWithBigBorder(props: SvgProps) {
 /** Heart, marker and calendar on three discs, the width of the window. */
 export function WelcomeScreenIconGroup(props: SvgProps) {
   return (
-    <Svg width={WindowWidth} height={180} viewBox="0 0 428 180" fill="none" {...props}>
+    <Svg aria-hidden width={WindowWidth} height={180} viewBox="0 0 428 180" fill="none" {...props}>
       {[63, 215, 365].map((cx) => (
         <Circle key={cx} cx={cx} cy={90} r={90} fill="white" opacity={0.3} />
       ))}

@@ -1,5 +1,8 @@
 import { useId } from 'react';
 
+// Every drawing here is decoration: the button or text it stands in carries the
+// meaning, so each root <Svg> is hidden from assistive technology (aria-hidden).
+
 /** Colour input of an icon; where an icon has no default, leaving it out draws nothing. */
 export type FillProps = { fill?: string };
 

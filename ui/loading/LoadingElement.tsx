@@ -44,7 +44,7 @@ export function LoadingElement({
   const color = paletteColorAt(loadingPalette(colorScheme), tapCount);
 
   return (
-    <View accessibilityRole="progressbar">
+    <View accessibilityRole="progressbar" accessibilityLabel="Indlæser">
       <CustomTouchableWithoutFeedback
         testID="loading-element"
         onPress={() => setTapCount((count) => count + 1)}

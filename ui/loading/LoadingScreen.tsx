@@ -41,6 +41,7 @@ export function LoadingScreen({ colorScheme = HomeScreenColorScheme, extraConten
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel="Indlæser"
       style={[
         styles.screen,
         {

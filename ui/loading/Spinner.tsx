@@ -34,7 +34,7 @@ export function Spinner({ buttonColorMain = colors.buttonBlue }: { buttonColorMa
   });
 
   return (
-    <View accessibilityRole="progressbar" style={styles.frame}>
+    <View accessibilityRole="progressbar" accessibilityLabel="Indlæser" style={styles.frame}>
       <Animated.View testID="spinner-disc" style={[styles.disc, { transform: [{ rotate }] }]}>
         <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
           <Path d={HALF_DISC} fill={buttonColorMain} />

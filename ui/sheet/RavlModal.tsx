@@ -11,6 +11,8 @@ type RavlModalProps = {
   open: boolean;
   setOpen: (open: boolean) => void;
   modalHight?: number;
+  /** The sheet's name for assistive technology. */
+  accessibilityLabel?: string;
 };
 
 const BACKDROP_OPACITY = 0.4;
@@ -28,6 +30,7 @@ export default function RavlModal({
   open,
   setOpen,
   modalHight = 550,
+  accessibilityLabel = 'Dialog',
 }: RavlModalProps) {
   const [backdropOpacity] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
@@ -80,6 +83,7 @@ export default function RavlModal({
       animationType="slide"
       presentationStyle="overFullScreen"
       onRequestClose={() => undefined}
+      accessibilityLabel={accessibilityLabel}
     >
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <Pressable

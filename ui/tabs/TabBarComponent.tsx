@@ -83,6 +83,7 @@ export function TabBarComponent({
     <View>
       <ScrollView
         horizontal
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         style={styles.bar}
         contentContainerStyle={styles.row}

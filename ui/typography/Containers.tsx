@@ -51,7 +51,7 @@ export function TouchableOpacityCenterFlexContainer({
   onPress,
 }: TouchableCenterProps) {
   return (
-    <TouchableOpacity onPress={onPress} style={[styles.centered, style]}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.centered, style]}>
       {children}
     </TouchableOpacity>
   );

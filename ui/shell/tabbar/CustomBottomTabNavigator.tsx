@@ -3,6 +3,7 @@ import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'r
 
 import { Analytics } from '@/core/analytics/Analytics';
 import { nativeDriver } from '@/ui/animation/nativeDriver';
+import { currentStateProps } from '@/ui/controls/stateProps';
 import { DefaultScreenMargin, HomeScreenColorScheme, WindowWidth } from '@/ui/theme';
 
 import { GetIconList } from './TabIcons';
@@ -77,9 +78,7 @@ export function CustomBottomTabNavigator({
             key={routeName}
             accessibilityRole="button"
             accessibilityLabel={tabLabel(routeName)}
-            accessibilityState={{ selected: index === activeIndex }}
-            // react-native-web reads only the aria form of the state.
-            aria-selected={index === activeIndex}
+            {...currentStateProps(index === activeIndex)}
             onLayout={recordOffset(index)}
             onPress={() => {
               Analytics.track(tabBarClickEvent(routeName));

@@ -31,12 +31,13 @@ test('in the browser the tabs are labelled buttons, the active one selected, and
     'Favoritter',
     'Profil',
   ]);
-  expect(buttons.map((b) => b.getAttribute('aria-selected'))).toEqual([
-    'false',
-    'true',
-    'false',
-    'false',
-    'false',
+  // A button may not carry aria-selected: the tab in front is the current page.
+  expect(buttons.map((b) => b.getAttribute('aria-current'))).toEqual([
+    null,
+    'page',
+    null,
+    null,
+    null,
   ]);
 
   act(() => {
