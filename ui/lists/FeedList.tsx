@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import {
   isValidElement,
   useCallback,
@@ -13,6 +13,7 @@ import { View } from 'react-native';
 import { Analytics } from '@/core/analytics/Analytics';
 
 import { type FeedCell, feedCells, gapBetween, readFeedRows } from './feedRows';
+import { FlashList } from './flashList';
 import { impressionKeyOf, impressionsToSend, type VisibilityChange } from './impressions';
 
 type FeedListProps = {
