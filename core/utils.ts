@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { useEffect, useRef } from 'react';
 
 import { isToday, isTomorrow, monthsShort } from '@/core/dates/dates';
@@ -57,7 +56,4 @@ export function getDateNowString(): string {
   return new Date().toISOString();
 }
 
-// Android reports its model id as null; an id missing altogether (no device
-// information) is not taken as Android.
-const modelId: unknown = Device.modelId;
-export const IsAndroid = modelId === null;
+export { IsAndroid } from './device';
