@@ -1,5 +1,3 @@
-import * as Location from 'expo-location';
-
 import { failureDetails } from '@/core/api/errorReport';
 import { openExternal, openWebPage } from '@/core/links/openers';
 import { LogStore } from '@/core/log/LogStore';
@@ -53,6 +51,9 @@ function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
 }
 
 async function readDevicePosition(): Promise<{ long: number; lat: number }> {
+  // Loaded when first asked for: on the web it is a chunk outside the first
+  // load. Offline that fails like a position that never comes.
+  const Location = await import('expo-location');
   // A refusal shows up as a failure of the position request itself.
   await Location.requestForegroundPermissionsAsync();
   const position = await withTimeLimit(
