@@ -53,7 +53,7 @@ function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
 async function readDevicePosition(): Promise<{ long: number; lat: number }> {
   // Loaded when first asked for: on the web it is a chunk outside the first
   // load. Offline that fails like a position that never comes.
-  const Location = await import('expo-location');
+  const Location = await import('./expoLocationChunk');
   // A refusal shows up as a failure of the position request itself.
   await Location.requestForegroundPermissionsAsync();
   const position = await withTimeLimit(

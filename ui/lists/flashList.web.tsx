@@ -9,7 +9,7 @@ let pending: Promise<List> | undefined;
 
 /** Starts loading the list's chunk (once; again after a failure). */
 export function loadFlashList(): Promise<List> {
-  pending ??= import('@shopify/flash-list').then(
+  pending ??= import('./flashListChunk').then(
     (module) => (loaded = module.FlashList),
     (error: unknown) => {
       pending = undefined;

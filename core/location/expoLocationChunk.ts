@@ -1,0 +1,8 @@
+// The position module's chunk. It has a name of its own: a development export
+// names chunks by file alone, and the package's entry is one of several
+// "index" files loaded later.
+export {
+  Accuracy,
+  getCurrentPositionAsync,
+  requestForegroundPermissionsAsync,
+} from 'expo-location';
