@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import { Navigation } from '@/core/Navigation';
-import { useTowns } from '@/core/location/towns';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
 import type { EventCategory } from '@/discovery/events/categories';
 import type { LocationChoice } from '@/discovery/location';
@@ -54,12 +53,9 @@ export default function HomeScreenTemplate() {
     [setFilters],
   );
 
-  // Until a place is picked the button names the starting point, as a town once the table is in.
-  const [start] = useState(() => centreOf(filters));
-  const towns = useTowns();
-  const [pickedLabel, setLocationLabel] = useState<string>();
-  const locationLabel =
-    pickedLabel ?? getLocationLabel(start.lat, start.long, start.physicalLocation, towns);
+  const [locationLabel, setLocationLabel] = useState(() =>
+    getLocationLabel(filters.lat, filters.long, filters.physicalLocation),
+  );
   const [categoriesOpen, setCategoriesOpen] = useState(false);
   const [subCategoriesOpen, setSubCategoriesOpen] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);
