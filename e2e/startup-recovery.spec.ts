@@ -65,7 +65,8 @@ test('a long session of taps and swipes starts no second run', async ({ page }) 
   await page.route(/\.(ttf|otf|woff2?)(\?|$)/, (route) =>
     fontsFree ? route.continue() : void heldFonts.push(route),
   );
-  await openApp(page, { userId: READY_USER });
+  // The page's load event waits for the fonts, which are held.
+  await openApp(page, { userId: READY_USER, waitUntil: 'commit' });
   await expect.poll(() => pathname(page)).toBe(HOME);
   await expect.poll(async () => (await openedEvents()).length).toBe(1);
   fontsFree = true;

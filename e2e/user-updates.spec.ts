@@ -28,6 +28,8 @@ async function saveEvent(page: Page) {
     .getByTestId('small-event-list-item')
     .filter({ visible: true, hasText: EVENT_TITLE })
     .first()
+    // The heart lies beside the row's press area, in the row's frame.
+    .locator('xpath=..')
     .getByRole('button', { name: 'Gem event', exact: true });
   const unsaved = await fill(heart);
   await heart.click();

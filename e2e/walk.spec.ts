@@ -1,69 +1,84 @@
-import { spawn, type SpawnOptions } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
 import { backend } from './support/backend';
-import { serveStatic } from './support/static-server';
 import { memberTour, newDeviceTour, type Stop } from './support/tour';
 
 // React tells of invalid markup, missing keys and the like only in a development
-// build, so this walk builds one of its own against the same stand-in.
+// build. The walk runs against the bundler's own development server: an exported
+// development build has empty chunks for the parts the app loads later, and its
+// runtime reloads the page when one of them arrives.
 const root = resolve(__dirname, '..');
-const out = resolve(root, 'e2e-dist', `dev-${process.pid}`);
-let devApp: { server: Server; url: string } | undefined;
+let devServer: ChildProcess | undefined;
+let devUrl = '';
+let scratch = '';
 
-function run(command: string, args: string[], options: SpawnOptions): Promise<number | null> {
+function freePort(): Promise<number> {
   return new Promise((done, fail) => {
-    const child = spawn(command, args, options);
-    child.on('error', fail);
-    child.on('exit', (code) => done(code));
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => done(typeof address === 'object' && address ? address.port : 0));
+    });
   });
+}
+
+/** Waits until the server answers the page and its script, which it bundles on first ask. */
+async function warmedUp(url: string, until: number): Promise<void> {
+  while (Date.now() < until) {
+    try {
+      const page = await fetch(url);
+      if (page.ok) {
+        const html = await page.text();
+        const script = /<script src="([^"]+)"/.exec(html)?.[1];
+        if (script && (await fetch(new URL(script, url))).ok) return;
+      }
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((next) => setTimeout(next, 500));
+  }
+  throw new Error('The development server did not answer in time.');
 }
 
 test.beforeAll(async () => {
   test.setTimeout(300_000);
-  const scratch = mkdtempSync(join(tmpdir(), 'e2e-dev-build-'));
-  // Not a blocking spawn: a stalled test process misses the stand-in closing its idle
-  // connections, and its next request would go out on a dead one.
-  const status = await run(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--dev',
-      // Minified names set off the navigator's own check that screens are capitalised.
-      '--no-minify',
-      '--output-dir',
-      out,
-      '--clear',
-    ],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        TMPDIR: scratch,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_API_URL: `${backend.url()}/prod/v1`,
-        EXPO_PUBLIC_ANALYTICS_URL: `${backend.url()}/analytics`,
-      },
+  scratch = mkdtempSync(join(tmpdir(), 'e2e-dev-server-'));
+  const port = await freePort();
+  devServer = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
+    cwd: root,
+    // A group of its own, so that stopping it stops the bundler's workers too.
+    detached: true,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      CI: '1',
+      BROWSER: 'none',
+      TMPDIR: scratch,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_API_URL: `${backend.url()}/prod/v1`,
+      EXPO_PUBLIC_ANALYTICS_URL: `${backend.url()}/analytics`,
     },
-  );
-  rmSync(scratch, { recursive: true, force: true });
-  if (status !== 0) throw new Error(`The development export failed (exit ${status}).`);
-  devApp = await serveStatic(out);
+  });
+  devUrl = `http://localhost:${port}`;
+  await warmedUp(`${devUrl}/`, Date.now() + 280_000);
 });
 
 test.afterAll(async () => {
-  if (devApp) await new Promise<void>((done) => devApp!.server.close(() => done()));
-  rmSync(out, { recursive: true, force: true });
+  if (devServer?.pid !== undefined) {
+    try {
+      process.kill(-devServer.pid, 'SIGTERM');
+    } catch {
+      // Gone already.
+    }
+  }
+  if (scratch) rmSync(scratch, { recursive: true, force: true });
 });
 
 // A development build looks for the bundler's live-reload sockets, which a plain
@@ -91,8 +106,29 @@ function checkAt(problems: string[]): Stop {
   return async (screen) => expect(problems, `at ${screen}`).toEqual([]);
 }
 
-test.beforeEach(async () => {
+/**
+ * A development build looks for the bundler's live-reload sockets, which a plain
+ * file server does not have, and reloads the page when they fail: the walk would
+ * start over under its own feet. The two sockets are made to wait for ever.
+ */
+async function withoutLiveReload(page: Page) {
+  await page.addInitScript(() => {
+    const RealSocket = window.WebSocket;
+    class WaitingSocket extends EventTarget {
+      readyState = 0;
+      send() {}
+      close() {}
+    }
+    window.WebSocket = function (url: string | URL, protocols?: string | string[]) {
+      if (/\/(hot|message)(\?|$)/.test(String(url))) return new WaitingSocket();
+      return new RealSocket(url, protocols);
+    } as unknown as typeof WebSocket;
+  });
+}
+
+test.beforeEach(async ({ page }) => {
   await backend.reset();
+  await withoutLiveReload(page);
 });
 
 test('a new device walks from the loading screen through the signup without a console problem', async ({
@@ -100,7 +136,7 @@ test('a new device walks from the loading screen through the signup without a co
 }) => {
   test.setTimeout(120_000);
   const problems = watchConsole(page);
-  await newDeviceTour(page, checkAt(problems), { appUrl: devApp!.url });
+  await newDeviceTour(page, checkAt(problems), { appUrl: devUrl });
   expect(problems).toEqual([]);
 });
 
@@ -109,6 +145,6 @@ test('a member walks the feed, the tabs and the content screens without a consol
 }) => {
   test.setTimeout(240_000);
   const problems = watchConsole(page);
-  await memberTour(page, checkAt(problems), { appUrl: devApp!.url });
+  await memberTour(page, checkAt(problems), { appUrl: devUrl });
   expect(problems).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { KultunautEvent } from '@/core/api/types';
 import { NotificationSetupResponse } from '@/core/push/pushStatus';
+import { textOf } from '@/core/records';
 import { RoundButton } from '@/ui/controls';
 import RavlModal from '@/ui/sheet/RavlModal';
 import {
@@ -26,13 +27,8 @@ type Props = {
   allowNotifications: () => Promise<void>;
 };
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 export function notificationPreviewSubtitle(event: KultunautEvent | null | undefined): string {
-  return `${textOf(event?.Title)} - ${textOf(event?.LocationName)}`;
+  return `${textOf(event?.Title) ?? ''} - ${textOf(event?.LocationName) ?? ''}`;
 }
 
 const scheme = HomeScreenColorScheme;

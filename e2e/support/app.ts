@@ -5,8 +5,11 @@ export const ONBOARDING_USER = 'test-user-onboarding';
 export const GPS_USER = 'test-user-gps';
 
 /** Opens the app as a device that has (or has not) stored a user id. */
-export async function openApp(page: Page, options: { userId?: string; path?: string } = {}) {
-  const { userId, path = '/' } = options;
+export async function openApp(
+  page: Page,
+  options: { userId?: string; path?: string; waitUntil?: 'load' | 'commit' } = {},
+) {
+  const { userId, path = '/', waitUntil = 'load' } = options;
   await page.addInitScript((id) => {
     // Only on the first load of this page: a reload keeps what the app itself stored.
     if (sessionStorage.getItem('__seeded')) return;
@@ -14,7 +17,7 @@ export async function openApp(page: Page, options: { userId?: string; path?: str
     localStorage.clear();
     if (id) localStorage.setItem('USER_DB_V24', id);
   }, userId ?? null);
-  await page.goto(path);
+  await page.goto(path, { waitUntil });
 }
 
 export function pathname(page: Page): string {

@@ -77,6 +77,8 @@ export function SlideableList<T>({
         data={data}
         horizontal
         pagingEnabled
+        // Reachable by keyboard: its arrow keys then scroll the slides.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
