@@ -122,7 +122,8 @@ describe('the first load', () => {
     const { requests, answer, contexts } = setup();
 
     expect(screen.getByText('Godmorgen, Mette')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'København' })).toBeTruthy();
+    // The towns table loads on first use: the button names the town once it is in.
+    expect(await screen.findByRole('button', { name: 'København' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Dato' })).toBeTruthy();
     expect(contexts.setUser).toHaveBeenCalledWith({
       longitude: 12.58600133,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import { Navigation } from '@/core/Navigation';
+import { useTowns } from '@/core/location/towns';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
 import type { EventCategory } from '@/discovery/events/categories';
 import type { LocationChoice } from '@/discovery/location';
@@ -53,9 +54,12 @@ export default function HomeScreenTemplate() {
     [setFilters],
   );
 
-  const [locationLabel, setLocationLabel] = useState(() =>
-    getLocationLabel(filters.lat, filters.long, filters.physicalLocation),
-  );
+  // Until a place is picked the button names the starting point, as a town once the table is in.
+  const [start] = useState(() => centreOf(filters));
+  const towns = useTowns();
+  const [pickedLabel, setLocationLabel] = useState<string>();
+  const locationLabel =
+    pickedLabel ?? getLocationLabel(start.lat, start.long, start.physicalLocation, towns);
   const [categoriesOpen, setCategoriesOpen] = useState(false);
   const [subCategoriesOpen, setSubCategoriesOpen] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);

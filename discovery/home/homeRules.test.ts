@@ -1,4 +1,5 @@
 import { DEFAULT_LAT, DEFAULT_LONG } from '@/core/location/location';
+import { municipalities } from '@/core/location/municipalities';
 
 import { dateToString } from '@/core/utils';
 
@@ -44,7 +45,14 @@ describe('the place button', () => {
     ['no town', DEFAULT_LAT, DEFAULT_LONG, false, 'Vælg lokation/København'],
     ['almost a town', 56.150515, 10.27802097, false, 'Vælg lokation/København'],
   ])('%s reads as expected', (_case, lat, long, physical, label) => {
-    expect(getLocationLabel(lat, long, physical)).toBe(label);
+    expect(getLocationLabel(lat, long, physical, municipalities)).toBe(label);
+  });
+
+  test.each([
+    [false, 'Vælg lokation/København'],
+    [true, 'Min lokation'],
+  ])('a town, before the table has loaded (device flag %s), reads as %s', (physical, label) => {
+    expect(getLocationLabel(56.15051496, 10.27802097, physical, undefined)).toBe(label);
   });
 
   test('a user without a usable centre starts at the default point with radius 10', () => {

@@ -2,7 +2,8 @@ import type { User } from '@/core/api/types';
 import { plusDays } from '@/core/dates/dates';
 import { coordinateOr } from '@/core/location/coordinate';
 import { DEFAULT_LAT, DEFAULT_LONG } from '@/core/location/location';
-import { findCityByLongLat } from '@/core/location/municipalities';
+import type { Municipality } from '@/core/location/municipalities';
+import { townAt } from '@/core/location/towns';
 import { PhysicalLocationLabel } from '@/discovery/location/LocationChoice';
 import { safeRadius } from '@/discovery/location/radiusRules';
 
@@ -34,9 +35,17 @@ export function initialSearchCentre(user: User | null | undefined): SearchCentre
   };
 }
 
-/** The place button's text: the town at exactly that point, else what stands for the point. */
-export function getLocationLabel(lat: number, long: number, physicalLocation: boolean): string {
-  const town = findCityByLongLat(lat, long);
+/**
+ * The place button's text: the town at exactly that point, else what stands
+ * for the point (also while the towns table has not loaded).
+ */
+export function getLocationLabel(
+  lat: number,
+  long: number,
+  physicalLocation: boolean,
+  towns: readonly Municipality[] | undefined,
+): string {
+  const town = townAt(towns, lat, long);
   if (town !== undefined) return town;
   return physicalLocation ? PhysicalLocationLabel : DefaultLocationLabel;
 }

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-n
 
 import { getPhysicalLocation } from '@/core/location/location';
 import type { Municipality } from '@/core/location/municipalities';
+import { useTowns } from '@/core/location/towns';
 import { LocalDB } from '@/core/log/LocalDB';
 import { LogStore } from '@/core/log/LogStore';
 import { SearchBarInput } from '@/ui/controls';
@@ -36,19 +37,24 @@ export function SearchLocation({
   setPhysicalLocation,
 }: SearchLocationProps) {
   const [recentStore] = useState(() => new LocalDB(LOCATION_SEARCH_LIST, { minLength: 1 }));
-  const [recentPicks, setRecentPicks] = useState<Municipality[]>([]);
+  const [recentIds, setRecentIds] = useState<readonly unknown[]>([]);
   const [searchText, setSearchText] = useState('');
   const [busy, setBusy] = useState(false);
   const searchField = useRef<TextInput>(null);
 
-  const towns = useMemo(() => townsShown(searchText, recentPicks), [searchText, recentPicks]);
+  // The list fills once the towns table has loaded (its own chunk on the web).
+  const table = useTowns();
+  const towns = useMemo(
+    () => (table ? townsShown(searchText, recentPicksFrom(recentIds, table), table) : []),
+    [searchText, recentIds, table],
+  );
 
   useEffect(() => {
     let shown = true;
     recentStore
       .list()
       .then((ids) => {
-        if (shown) setRecentPicks(recentPicksFrom(ids));
+        if (shown) setRecentIds(ids);
       })
       .catch((error: unknown) => void LogStore.log({ failed: 'recent places', error }));
     return () => {

@@ -3,7 +3,9 @@ import { municipalities } from '@/core/location/municipalities';
 import { recentPicksFrom, townsShown } from './townSearch';
 
 const names = (search: string, recentIds: string[] = []) =>
-  townsShown(search, recentPicksFrom(recentIds)).map((town) => town.name);
+  townsShown(search, recentPicksFrom(recentIds, municipalities), municipalities).map(
+    (town) => town.name,
+  );
 const firstRows = (count: number) => municipalities.slice(0, count).map((town) => town.name);
 
 const KOEB = [
@@ -62,7 +64,7 @@ describe('townsShown', () => {
 
   test('a recent pick that is also a first row stands once', () => {
     const picks = [municipalities[2]];
-    const shown = townsShown('', picks).map((town) => town.name);
+    const shown = townsShown('', picks, municipalities).map((town) => town.name);
     expect(shown[0]).toBe('Nordhavn');
     expect(shown.filter((name) => name === 'Nordhavn')).toHaveLength(1);
     expect(shown).toHaveLength(10);
@@ -71,11 +73,11 @@ describe('townsShown', () => {
 
 describe('recentPicksFrom', () => {
   test('keeps the stored order and drops ids without a row', () => {
-    const picks = recentPicksFrom(['588', 'nope', 36 as unknown as string, '36']);
+    const picks = recentPicksFrom(['588', 'nope', 36 as unknown as string, '36'], municipalities);
     expect(picks.map((town) => town.name)).toEqual(['Gladsaxe', 'Dyssegård']);
   });
 
   test('nothing stored gives no picks', () => {
-    expect(recentPicksFrom([])).toEqual([]);
+    expect(recentPicksFrom([], municipalities)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { type Municipality, municipalities } from '@/core/location/municipalities';
+import type { Municipality } from '@/core/location/municipalities';
 
 export const SHOWN_TOWNS = 10;
 
@@ -10,7 +10,7 @@ function lower(text: string): string {
 /** The table rows of the stored ids, in the stored order; unknown ids are left out. */
 export function recentPicksFrom(
   ids: readonly unknown[],
-  table: readonly Municipality[] = municipalities,
+  table: readonly Municipality[],
 ): Municipality[] {
   return ids.flatMap((id) => {
     const town = typeof id === 'string' ? table.find((row) => row.id === id) : undefined;
@@ -25,7 +25,7 @@ export function recentPicksFrom(
 export function townsShown(
   searchText: string,
   recentPicks: readonly Municipality[],
-  table: readonly Municipality[] = municipalities,
+  table: readonly Municipality[],
 ): Municipality[] {
   if (searchText === '') {
     const recentIds = new Set(recentPicks.map((town) => town.id));

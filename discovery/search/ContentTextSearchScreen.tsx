@@ -5,6 +5,7 @@ import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { Analytics, Trackable } from '@/core/analytics/Analytics';
 import type { KultunautEvent, KultunautVenue } from '@/core/api/types';
 import { goBack, Navigation } from '@/core/Navigation';
+import { useTowns } from '@/core/location/towns';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
 import { ExtraSmallEventListItem } from '@/discovery/eventItems';
 import { type LocationChoice, SearchLocation } from '@/discovery/location';
@@ -66,7 +67,11 @@ export default function ContentTextSearchScreen() {
 
   const [focused, setFocused] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [locationLabel, setLocationLabel] = useState(() => initialLocationLabel(user));
+  // Until a place is picked the chip names the user's own, as a town once the table is in.
+  const [startUser] = useState(user);
+  const towns = useTowns();
+  const [pickedLabel, setLocationLabel] = useState<string>();
+  const locationLabel = pickedLabel ?? initialLocationLabel(startUser, towns);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,5 @@
 import type { User } from '@/core/api/types';
+import { municipalities } from '@/core/location/municipalities';
 
 import {
   initialLocationLabel,
@@ -61,7 +62,12 @@ describe('initialLocationLabel', () => {
     ['only a latitude', { latitude: 56.15051496 }, 'Vælg lokation/København'],
     ['nothing', {}, 'Vælg lokation/København'],
   ])('%s', (_case, fields, label) => {
-    expect(initialLocationLabel(user(fields))).toBe(label);
+    expect(initialLocationLabel(user(fields), municipalities)).toBe(label);
+  });
+
+  test('before the towns table has loaded, a town reads as the default', () => {
+    const aarhus = user({ latitude: 56.15051496, longitude: 10.27802097 });
+    expect(initialLocationLabel(aarhus, undefined)).toBe('Vælg lokation/København');
   });
 });
 

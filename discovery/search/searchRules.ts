@@ -1,5 +1,6 @@
 import type { User } from '@/core/api/types';
-import { findCityByLongLat } from '@/core/location/municipalities';
+import type { Municipality } from '@/core/location/municipalities';
+import { townAt } from '@/core/location/towns';
 import type { LocationChoice } from '@/discovery/location/LocationChoice';
 import { PhysicalLocationLabel } from '@/discovery/location/LocationChoice';
 
@@ -44,11 +45,14 @@ function isCoordinate(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0;
 }
 
-/** The place chip's text when the screen first shows. */
-export function initialLocationLabel(user: User | null | undefined): string {
+/** The place chip's text when the screen first shows (a town only once the table has loaded). */
+export function initialLocationLabel(
+  user: User | null | undefined,
+  towns: readonly Municipality[] | undefined,
+): string {
   const { latitude, longitude } = user ?? {};
   if (isCoordinate(latitude) && isCoordinate(longitude)) {
-    const town = findCityByLongLat(latitude, longitude);
+    const town = townAt(towns, latitude, longitude);
     if (town !== undefined) return town;
   }
   return user?.usePhysicalLocation === true ? PhysicalLocationLabel : DefaultLocationLabel;
