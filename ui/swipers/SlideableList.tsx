@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -12,8 +12,9 @@ import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handl
 import { colors, WindowWidth } from '@/ui/theme';
 
 import { SlideDots } from './SlideDots';
-import { initialSlideState, slideIndexFromOffset, slideReducer } from './slideIndex';
+import { slideIndexFromOffset } from './slideIndex';
 import type { SlideableListProps } from './SlideableList.types';
+import { useSlides } from './useSlides';
 
 /** Full-width slides with dots; swiping past either end wraps round. */
 export function SlideableList<T>({
@@ -27,16 +28,7 @@ export function SlideableList<T>({
   const listRef = useRef<FlatList<T>>(null);
   const { fontScale } = useWindowDimensions();
   const count = data.length;
-  const [{ index, scrollRequest }, dispatch] = useReducer(slideReducer, initialSlideState);
-
-  useEffect(() => {
-    if (scrollRequest) {
-      listRef.current?.scrollToOffset({
-        offset: WindowWidth * scrollRequest.index,
-        animated: true,
-      });
-    }
-  }, [scrollRequest]);
+  const { index, dispatch } = useSlides(listRef);
 
   const swipe = useMemo(() => {
     const touch = () => dispatch({ type: 'touch' });
@@ -53,7 +45,7 @@ export function SlideableList<T>({
       .onBegin(touch)
       .onStart(() => dispatch({ type: 'swipe', to: 'previous', count }));
     return Gesture.Race(left, right);
-  }, [count]);
+  }, [count, dispatch]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;

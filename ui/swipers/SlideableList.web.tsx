@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useRef } from 'react';
 import {
   FlatList,
   type GestureResponderEvent,
@@ -12,8 +12,9 @@ import {
 import { colors, WindowWidth } from '@/ui/theme';
 
 import { SlideDots } from './SlideDots';
-import { initialSlideState, slideIndexFromOffset, slideReducer } from './slideIndex';
+import { slideIndexFromOffset } from './slideIndex';
 import type { SlideableListProps } from './SlideableList.types';
+import { useSlides } from './useSlides';
 
 /** Sideways finger travel that counts as a swipe past either end. */
 const WRAP_SWIPE = 40;
@@ -38,16 +39,7 @@ export function SlideableList<T>({
   const touchX = useRef<number | undefined>(undefined);
   const { fontScale } = useWindowDimensions();
   const count = data.length;
-  const [{ index, scrollRequest }, dispatch] = useReducer(slideReducer, initialSlideState);
-
-  useEffect(() => {
-    if (scrollRequest) {
-      listRef.current?.scrollToOffset({
-        offset: WindowWidth * scrollRequest.index,
-        animated: true,
-      });
-    }
-  }, [scrollRequest]);
+  const { index, dispatch } = useSlides(listRef);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
