@@ -22,15 +22,22 @@ const savedOnBackEnd = async () =>
 // An event of the showcase feed that the seeded user has not saved.
 const EVENT_TITLE = 'Vikingernes hverdag';
 
-/** Saves the event on its row of the home feed; gives its heart. */
-async function saveEvent(page: Page) {
-  const heart = page
+// Another one, for two saves in a row.
+const SECOND_TITLE = 'Nye stemmer – ung dansk kunst';
+
+/** The heart of the event's row on the home feed. */
+const heartOf = (page: Page, title: string) =>
+  page
     .getByTestId('small-event-list-item')
-    .filter({ visible: true, hasText: EVENT_TITLE })
+    .filter({ visible: true, hasText: title })
     .first()
     // The heart lies beside the row's press area, in the row's frame.
     .locator('xpath=..')
     .getByRole('button', { name: 'Gem event', exact: true });
+
+/** Saves the event on its row of the home feed; gives its heart. */
+async function saveEvent(page: Page, title = EVENT_TITLE) {
+  const heart = heartOf(page, title);
   const unsaved = await fill(heart);
   await heart.click();
   return { heart, unsaved };
@@ -75,4 +82,44 @@ test('a save the back end refused is kept on the device and sent after a restart
   await expect.poll(() => pathname(page), { timeout: 60_000 }).toBe('/TabScreens/HomeScreen');
   await expect.poll(savedOnBackEnd).toHaveLength(3);
   await expect.poll(() => pending(page)).toBeNull();
+});
+
+test('two saves while the first update is slow both reach the back end, in order', async ({
+  page,
+}) => {
+  await openHome(page);
+  await backend.scenario({
+    rules: [{ method: 'PUT', path: '/user/*', delayMs: 3000, times: 1 }],
+  });
+  const before = await savedOnBackEnd();
+  const userPuts = async () =>
+    (await backend.requests()).filter(
+      (r) => r.method === 'PUT' && r.path.startsWith('/prod/v1/user/'),
+    ).length;
+  const putsBefore = await userPuts();
+  await saveEvent(page, EVENT_TITLE);
+  // The second save comes while the first update is on its way.
+  await expect.poll(userPuts).toBeGreaterThan(putsBefore);
+  await saveEvent(page, SECOND_TITLE);
+
+  // The second waited for the first and went with both: the back end ends with what the user saw.
+  await expect.poll(savedOnBackEnd, { timeout: 20_000 }).toHaveLength(before.length + 2);
+  await expect.poll(() => pending(page)).toBeNull();
+  const puts = (await backend.requests()).filter(
+    (r) => r.method === 'PUT' && r.path.startsWith('/prod/v1/user/'),
+  );
+  const savedLists = puts
+    .map((r) => (r.body as { updates?: { savedEvents?: number[] } }).updates?.savedEvents)
+    .filter((list): list is number[] => Array.isArray(list));
+  expect(savedLists.at(-1)).toHaveLength(before.length + 2);
+});
+
+test('a double tap on the heart saves once and does not open the event', async ({ page }) => {
+  await openHome(page);
+  const before = await savedOnBackEnd();
+  await heartOf(page, EVENT_TITLE).dblclick();
+  await expect.poll(savedOnBackEnd).toHaveLength(before.length + 1);
+  expect(pathname(page)).toBe('/TabScreens/HomeScreen');
+  const saved = await savedOnBackEnd();
+  expect(new Set(saved).size).toBe(saved.length);
 });
