@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import type { KultunautEvent, KultunautVenue, User } from '@/core/api/types';
 import { MixpanelServerURL, MixpanelToken } from '@/core/config';
 import { LogStore } from '@/core/log/LogStore';
+import { lazyModule } from '@/core/lazyModule';
 
 import { AnalyticsQueue, type QueuedRecord } from './AnalyticsQueue';
 import { uploadBatch } from './uploadBatch';
@@ -57,17 +58,12 @@ type MixpanelClient = import('mixpanel-react-native').Mixpanel;
 
 // Loaded at first use, in a chunk of its own: the first screen never waits
 // for it. A failed load (offline just then) is tried again at the next use.
-let clientLoad: Promise<MixpanelClient> | undefined;
-
-function loadClient(): Promise<MixpanelClient> {
-  clientLoad ??= import('mixpanel-react-native')
-    .then(({ Mixpanel }) => new Mixpanel(MixpanelToken, true, false, AsyncStorage))
-    .catch((error: unknown) => {
-      clientLoad = undefined;
-      throw error;
-    });
-  return clientLoad;
-}
+const client = lazyModule(() =>
+  import('mixpanel-react-native').then(
+    ({ Mixpanel }): MixpanelClient => new Mixpanel(MixpanelToken, true, false, AsyncStorage),
+  ),
+);
+const loadClient = client.load;
 
 interface Identity {
   distinctId?: string;

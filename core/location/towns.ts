@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { lazyModule, useLazyModule } from '@/core/lazyModule';
 import { LogStore } from '@/core/log/LogStore';
 
 import type { Municipality } from './municipalities';
@@ -7,25 +6,9 @@ import type { Municipality } from './municipalities';
 // The towns table is needed only once a place is searched or a position is
 // named, so it loads on first use: on the web it is a chunk of its own,
 // outside the first load.
-let table: readonly Municipality[] | undefined;
-let loading: Promise<readonly Municipality[]> | undefined;
-
-/** The towns table, loaded once; a failed load is tried again on the next call. */
-export function loadTowns(): Promise<readonly Municipality[]> {
-  loading ??= import('./municipalities').then(
-    (module) => (table = module.municipalities),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-/** The table when it has loaded already, else nothing. */
-export function loadedTowns(): readonly Municipality[] | undefined {
-  return table;
-}
+const towns = lazyModule(() =>
+  import('./municipalities').then((module): readonly Municipality[] => module.municipalities),
+);
 
 /**
  * The first town, in table order, at exactly these coordinates (the rule of
@@ -41,19 +24,5 @@ export function townAt(
 
 /** The towns table for a screen: nothing until it has loaded, then the table. */
 export function useTowns(): readonly Municipality[] | undefined {
-  const [towns, setTowns] = useState(loadedTowns);
-  useEffect(() => {
-    if (towns) return;
-    let shown = true;
-    loadTowns().then(
-      (loaded) => {
-        if (shown) setTowns(loaded);
-      },
-      (error: unknown) => void LogStore.log({ failed: 'towns table', error }),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [towns]);
-  return towns;
+  return useLazyModule(towns, (error) => void LogStore.log({ failed: 'towns table', error }));
 }

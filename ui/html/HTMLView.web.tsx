@@ -1,23 +1,14 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, createElement } from 'react';
+
+import { lazyModule, useLazyModule } from '@/core/lazyModule';
 
 import type { CustomHTMLViewProps } from './CustomHTMLView.types';
 
 type View = ComponentType<CustomHTMLViewProps>;
 
-let loaded: View | undefined;
-let pending: Promise<View> | undefined;
-
-/** Starts loading the renderer's chunk (once; again after a failure). */
-export function loadHTMLView(): Promise<View> {
-  pending ??= import('./CustomHTMLView').then(
-    (module) => (loaded = module.CustomHTMLView),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+const htmlView = lazyModule(() =>
+  import('./CustomHTMLView').then((module): View => module.CustomHTMLView),
+);
 
 /**
  * The rich-text renderer and its parsers are a large part of the browser
@@ -26,21 +17,7 @@ export function loadHTMLView(): Promise<View> {
  * nothing; the next view shown tries again.
  */
 export function CustomHTMLView(props: CustomHTMLViewProps) {
-  const [Renderer, setRenderer] = useState<View | undefined>(() => loaded);
-
-  useEffect(() => {
-    if (Renderer) return;
-    let shown = true;
-    loadHTMLView().then(
-      (view) => shown && setRenderer(() => view),
-      () => {
-        // Drawn without the text; a later view retries the load.
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [Renderer]);
-
-  return Renderer ? <Renderer {...props} /> : null;
+  const Renderer = useLazyModule(htmlView);
+  // The renderer is one module-wide component, the same on every draw.
+  return Renderer ? createElement(Renderer, props) : null;
 }

@@ -1,28 +1,19 @@
 import type { FlashList as FlashListComponent, FlashListProps } from '@shopify/flash-list';
-import { type ComponentType, createElement, isValidElement, useEffect, useState } from 'react';
+import { type ComponentType, createElement, isValidElement } from 'react';
 import { ScrollView } from 'react-native';
+
+import { lazyModule, useLazyModule } from '@/core/lazyModule';
 
 type List = typeof FlashListComponent;
 
-let loaded: List | undefined;
-let pending: Promise<List> | undefined;
-
-/** Starts loading the list's chunk (once; again after a failure). */
-export function loadFlashList(): Promise<List> {
-  pending ??= import('./flashListChunk').then(
-    (module) => (loaded = module.FlashList),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+const flashList = lazyModule(() =>
+  import('./flashListChunk').then((module): List => module.FlashList),
+);
 
 // No first screen draws a list, but nearly every next one does: the chunk is
 // asked for at once and arrives while the start-up runs. Offline it fails
 // quietly, and the first list shown asks again.
-loadFlashList().catch(() => undefined);
+flashList.load().catch(() => undefined);
 
 function part(content: FlashListProps<unknown>['ListHeaderComponent']) {
   if (!content) return null;
@@ -35,23 +26,9 @@ function part(content: FlashListProps<unknown>['ListHeaderComponent']) {
  * footer without rows.
  */
 function LazyFlashList<T>(props: FlashListProps<T>) {
-  const [Loaded, setLoaded] = useState<List | undefined>(() => loaded);
-
-  useEffect(() => {
-    if (Loaded) return;
-    let shown = true;
-    loadFlashList().then(
-      (list) => shown && setLoaded(() => list),
-      () => {
-        // Drawn without rows; a later list retries the load.
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [Loaded]);
-
-  if (Loaded) return <Loaded {...(props as FlashListProps<unknown>)} />;
+  const Loaded = useLazyModule(flashList);
+  // The loaded list is one module-wide component, the same on every draw.
+  if (Loaded) return createElement(Loaded, props as FlashListProps<unknown>);
   return (
     <ScrollView>
       {part(props.ListHeaderComponent)}
