@@ -43,7 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-notifications', { color: '#F2EEE9' }],
   ],
   experiments: {
-    typedRoutes: false,
+    typedRoutes: true,
   },
   runtimeVersion: { policy: 'appVersion' },
   updates: {
