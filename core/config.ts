@@ -94,3 +94,19 @@ export const AppleMapsURL = withoutTrailingSlash(
 export const MapsURL = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_MAPS_URL, 'https://www.google.com/maps'),
 );
+
+/**
+ * Map tiles of the browser build's maps, in the usual {z}/{x}/{y} form; "none"
+ * leaves the maps on their plain ground. The phones use the system's maps.
+ */
+const mapTiles = setting(
+  process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+);
+export const MapTileURL = mapTiles === 'none' ? '' : mapTiles;
+
+/** The credit the tile provider asks for, shown in the map's corner. */
+export const MapTileAttribution = setting(
+  process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
+  '© OpenStreetMap',
+);

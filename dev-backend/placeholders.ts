@@ -84,3 +84,17 @@ export function placeholderPage(path: string, query: URLSearchParams): string {
     '</body></html>'
   );
 }
+
+/**
+ * A map tile without the internet: the map's plain ground with a faint grid,
+ * so that panning shows. Only whole numbers reach here.
+ */
+export function placeholderTile(z: number, x: number, y: number): string {
+  const shade = (x + y) % 2 === 0 ? '#edf7fa' : '#e6f2f6';
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">' +
+    `<rect width="256" height="256" fill="${shade}"/>` +
+    '<path d="M0 0.5H256M0.5 0V256" stroke="#d3e6ed" stroke-width="1"/>' +
+    `<desc>${z}/${x}/${y}</desc></svg>`
+  );
+}

@@ -287,6 +287,16 @@ describe('sample data', () => {
     assert.match(image.text, /Aftenjazz med Maja/);
   });
 
+  test('map tiles load without the internet, and only for whole tile numbers', async () => {
+    const tile = await call('/tiles/9/273/160.svg');
+    assert.equal(tile.status, 200);
+    assert.equal(tile.headers.get('content-type'), 'image/svg+xml');
+    assert.match(tile.text, /^<svg /);
+    for (const path of ['/tiles/9/273/x.svg', '/tiles/9/273/160.png', '/tiles/../160.svg']) {
+      assert.equal((await call(path)).status, 404, path);
+    }
+  });
+
   test('a Host header that is not a plain host never reaches the links', async () => {
     const port = new URL(base).port;
     const body = await new Promise<string>((resolve, reject) => {

@@ -22,7 +22,7 @@ import {
   send,
   type Reply,
 } from './http';
-import { placeholderPage, placeholderSvg } from './placeholders';
+import { placeholderPage, placeholderSvg, placeholderTile } from './placeholders';
 import {
   DEFAULT_APP_VERSION,
   repeatAnswer,
@@ -215,6 +215,15 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
       return {
         status: 200,
         text: placeholderSvg(image[1], imageTitle(image[1])),
+        contentType: 'image/svg+xml',
+        headers: { 'Cache-Control': 'public, max-age=3600' },
+      };
+    }
+    const tile = /^\/tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.svg$/.exec(pathname);
+    if (tile) {
+      return {
+        status: 200,
+        text: placeholderTile(Number(tile[1]), Number(tile[2]), Number(tile[3])),
         contentType: 'image/svg+xml',
         headers: { 'Cache-Control': 'public, max-age=3600' },
       };

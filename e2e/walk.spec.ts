@@ -64,6 +64,7 @@ test.beforeAll(async () => {
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_API_URL: `${backend.url()}/prod/v1`,
       EXPO_PUBLIC_ANALYTICS_URL: `${backend.url()}/analytics`,
+      EXPO_PUBLIC_MAP_TILE_URL: `${backend.url()}/tiles/{z}/{x}/{y}.svg`,
     },
   });
   devUrl = `http://localhost:${port}`;

@@ -24,6 +24,8 @@ async function main() {
       BROWSER: 'none',
       EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? `${url}/prod/v1`,
       EXPO_PUBLIC_ANALYTICS_URL: process.env.EXPO_PUBLIC_ANALYTICS_URL ?? `${url}/analytics`,
+      EXPO_PUBLIC_MAP_TILE_URL:
+        process.env.EXPO_PUBLIC_MAP_TILE_URL ?? `${url}/tiles/{z}/{x}/{y}.svg`,
     },
   });
   console.log(`App: http://localhost:${webPort} (first page takes a few seconds to bundle)`);

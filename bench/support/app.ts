@@ -25,6 +25,7 @@ export async function buildAndServeApp(
   exportWeb(source, out, {
     EXPO_PUBLIC_API_URL: `${backendUrl}/prod/v1`,
     EXPO_PUBLIC_ANALYTICS_URL: `${backendUrl}/analytics`,
+    EXPO_PUBLIC_MAP_TILE_URL: `${backendUrl}/tiles/{z}/{x}/{y}.svg`,
   });
   return serve(out);
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { RavlApi } from '@/core/api/RavlApi';
 import { readUserId } from '@/core/api/secure-store';
+import { preloadTowns } from '@/core/location/towns';
 import type { User, UserPatch } from '@/core/api/types';
 import { delay, useLatest } from '@/core/utils';
 import { watchNetworkBack } from '@/core/userUpdates/networkWatch';
@@ -14,7 +15,7 @@ import {
   type AuthenticatedContextValue,
   defaultAuthenticatedContext,
 } from './ApiContext';
-import { AppStartup } from './appStartup';
+import { AppStartup, AppState } from './appStartup';
 import { routeForOutcome } from './routeForOutcome';
 import { answerOverUser, mergeUser } from './userMerge';
 
@@ -91,12 +92,15 @@ export function useRootState(): {
     if (running.current) return;
     running.current = true;
     try {
+      const towns = preloadTowns();
       const outcome = await AppStartup.appStartup({
         userState: { user: userRef.current, setUser: replaceUser, applyAnswer },
         ravlApi: apiRef.current,
         setLoadingMessage: addLoadingMessage,
         userUpdates,
       });
+      // The home tab names the user's town from its first draw.
+      if (outcome === AppState.Ready) await towns;
       router.replace(routeForOutcome[outcome]);
     } finally {
       running.current = false;

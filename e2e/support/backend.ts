@@ -52,6 +52,10 @@ export const backend = {
     (await control<RecordedRequest[]>('requests')).filter(
       (r) => r.method !== 'OPTIONS' && r.path.startsWith('/prod/v1'),
     ),
+  /** Every request the stand-in saw: pictures and map tiles too. */
+  everyRequest: () => control<RecordedRequest[]>('requests'),
   analytics: () => control<AnalyticsRecord[]>('analytics'),
+  /** Stores a user record as given (its id kept). */
+  putUser: (user: Record<string, unknown>) => control<Record<string, unknown>>('users', user),
   user: (id: string) => control<Record<string, unknown>>(`users/${encodeURIComponent(id)}`),
 };

@@ -27,6 +27,7 @@ export function buildWebExport(out: string, backendUrl: string): number {
           EXPO_OFFLINE: '1',
           EXPO_PUBLIC_API_URL: `${backendUrl}/prod/v1`,
           EXPO_PUBLIC_ANALYTICS_URL: `${backendUrl}/analytics`,
+          EXPO_PUBLIC_MAP_TILE_URL: `${backendUrl}/tiles/{z}/{x}/{y}.svg`,
         },
       },
     );
