@@ -10,6 +10,7 @@ import { startStandIn, type StandIn } from '@/core/test-utils/standIn';
 
 import { asyncStoragePendingStore, PENDING_USER_UPDATE_KEY } from './pendingUpdateStore';
 import { UserUpdateQueue } from './UserUpdateQueue';
+import { userUpdateSender } from './userUpdateSender';
 
 const USER_ID = 'test-user-ready';
 
@@ -40,7 +41,7 @@ function startedQueue(pause = 20) {
     store: asyncStoragePendingStore(),
     retryPause: () => pause,
   });
-  stops.push(queue.start((user, updates) => api.updateUser(user, updates)));
+  stops.push(queue.start(userUpdateSender(() => api)));
   return { queue, errors };
 }
 
@@ -107,12 +108,36 @@ test('a failed update is kept on the device and sent again until the back end ta
 
   const kept = JSON.parse((await AsyncStorage.getItem(PENDING_USER_UPDATE_KEY)) ?? 'null');
   expect(kept).toEqual({ user, updates: { savedEvents: [1001] } });
-  expect(errors.length).toBeGreaterThan(0);
 
   await settled(queue);
   expect((await stored()).savedEvents).toEqual([1001]);
   expect((await puts()).length).toBe(5);
+  // Written at the first try only, not overwritten at every retry.
+  expect(errors).toHaveLength(1);
   expect(await AsyncStorage.getItem(PENDING_USER_UPDATE_KEY)).toBeNull();
+});
+
+test('an update the back end refuses is not tried again in this start, but once at the next', async () => {
+  await scenario([{ method: 'PUT', path: '/user/*', status: 422 }]);
+  const first = startedQueue();
+  first.queue.enqueue(user, { birthYear: '19x5' });
+  await first.queue.flush();
+  // The client's own repeat is the only second PUT; a later flush sends nothing more.
+  await first.queue.flush();
+  expect((await puts()).length).toBe(2);
+  expect(first.errors).toHaveLength(1);
+  expect(JSON.parse(first.errors[0])).toMatchObject({ status: 422, path: '/user/:id' });
+  expect(first.queue.pendingPatch()).toEqual({ birthYear: '19x5' });
+  const kept = JSON.parse((await AsyncStorage.getItem(PENDING_USER_UPDATE_KEY)) ?? 'null');
+  expect(kept).toEqual({ user, updates: { birthYear: '19x5' } });
+  stops.forEach((stop) => stop());
+
+  const next = startedQueue();
+  await next.queue.restore(USER_ID);
+  await next.queue.flush();
+  expect((await puts()).length).toBe(4);
+  expect(next.errors).toHaveLength(1);
+  expect(await AsyncStorage.getItem(PENDING_USER_UPDATE_KEY)).not.toBeNull();
 });
 
 test('an update left by a start that ended offline goes out on the next start', async () => {
