@@ -5,7 +5,7 @@ import { RavlApi } from '@/core/api/RavlApi';
 import type { User, UserPatch } from '@/core/api/types';
 import { delay, useLatest } from '@/core/utils';
 import { watchNetworkBack } from '@/core/userUpdates/networkWatch';
-import { asyncStoragePendingStore } from '@/core/userUpdates/pendingUpdateStore';
+import { devicePendingStore } from '@/core/userUpdates/pendingUpdateStore';
 import { UserUpdateQueue } from '@/core/userUpdates/UserUpdateQueue';
 import { userUpdateSender } from '@/core/userUpdates/userUpdateSender';
 
@@ -39,7 +39,7 @@ export function useRootState(): {
   }, []);
 
   // The user's own changes go out one at a time, through the latest client.
-  const [userUpdates] = useState(() => new UserUpdateQueue({ store: asyncStoragePendingStore() }));
+  const [userUpdates] = useState(() => new UserUpdateQueue({ store: devicePendingStore() }));
   useEffect(
     () =>
       userUpdates.start(

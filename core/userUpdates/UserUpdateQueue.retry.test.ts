@@ -152,8 +152,9 @@ describe('a refusal', () => {
 
   test('is tried once at the next start, and kept when refused again', async () => {
     const { store, stored } = memoryStore();
+    let refusing = true;
     const send = jest.fn(async () => {
-      throw failure(404);
+      if (refusing) throw failure(404);
     });
     const first = new UserUpdateQueue({ store });
     first.start(send);
@@ -168,7 +169,7 @@ describe('a refusal', () => {
     expect(send).toHaveBeenCalledTimes(2);
     expect(stored()).toEqual({ user, updates: { radius: 5 } });
 
-    send.mockResolvedValue(undefined);
+    refusing = false;
     const third = new UserUpdateQueue({ store });
     third.start(send);
     await third.restore(user.id);
