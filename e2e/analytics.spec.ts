@@ -55,3 +55,23 @@ test('offline, analytics keeps its events and sends each once when the network i
   expect(ids.every((id) => typeof id === 'string')).toBe(true);
   expect(new Set(ids).size).toBe(ids.length);
 });
+
+test('every event after the start carries the user id as super property', async ({ page }) => {
+  await backend.reset();
+  await openApp(page, { userId: READY_USER });
+  await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
+  await page.getByRole('button', { name: 'Profil', exact: true }).click();
+
+  const opened = 'App successfully opened';
+  const sent = async () => {
+    const events = await backend.analytics();
+    return events.slice(events.findIndex((a) => a.event === opened));
+  };
+  await expect
+    .poll(async () => (await sent()).map((a) => a.event))
+    .toEqual(expect.arrayContaining([opened, 'Tab bar click: ProfileScreen']));
+  // The client's own "$identify" goes through its own queue.
+  const tracked = (await sent()).filter((a) => a.kind === 'track' && !a.event?.startsWith('$'));
+  expect(tracked.length).toBeGreaterThanOrEqual(2);
+  for (const event of tracked) expect(event.properties?.id).toBe(READY_USER);
+});

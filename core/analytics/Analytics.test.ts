@@ -92,7 +92,7 @@ beforeEach(() => {
   // The module is loaded afresh, but with the React the test renderer uses.
   jest.doMock('react', () => React);
   jest.clearAllMocks();
-  mockClient.getDistinctId.mockResolvedValue('device-id');
+  mockClient.getDistinctId.mockResolvedValue('$device:device-1');
   mockClient.getDeviceId.mockResolvedValue('device-1');
   mockClient.getSuperProperties.mockResolvedValue({ id: 'user-1' });
   mockClient.init.mockResolvedValue(undefined);
@@ -124,18 +124,15 @@ test('one client in JavaScript mode, loaded at first use rather than at import',
 });
 
 describe('init', () => {
-  test.each([
-    ['no distinct id yet', ''],
-    ['a null distinct id', null],
-  ])('with %s initialises with the id as super property', async (_name, distinctId) => {
-    mockClient.getDistinctId.mockResolvedValue(distinctId);
+  // In JavaScript mode the client always reports a distinct id of its own.
+  test('with an id registers it as super property, though the client reports a distinct id', async () => {
     await Analytics.init('user-1');
     expect(mockClient.init).toHaveBeenCalledWith(false, { id: 'user-1' }, MixpanelServerURL);
     expect(mockClient.setServerURL).toHaveBeenLastCalledWith(MixpanelServerURL);
   });
 
-  test('with a distinct id already known changes nothing but the server', async () => {
-    await Analytics.init('user-1');
+  test('without an id, with a distinct id known, changes nothing but the server', async () => {
+    await Analytics.init();
     expect(mockClient.init).not.toHaveBeenCalled();
     expect(mockClient.setServerURL).toHaveBeenCalledWith(MixpanelServerURL);
   });
@@ -159,7 +156,6 @@ describe('init', () => {
 
 describe('identifyUser', () => {
   test('initialises with the id, identifies, then sets the profile', async () => {
-    mockClient.getDistinctId.mockResolvedValue('');
     await Analytics.identifyUser(user);
     expect(mockClient.init).toHaveBeenCalledWith(false, { id: 'user-1' }, MixpanelServerURL);
     expect(mockClient.identify).toHaveBeenCalledWith('user-1');
@@ -238,7 +234,7 @@ describe('sends', () => {
       properties: expect.objectContaining({
         token: MixpanelToken,
         time: expect.any(Number),
-        distinct_id: 'device-id',
+        distinct_id: '$device:device-1',
         $device_id: 'device-1',
         id: 'user-1',
         feedIndex: 2,
@@ -250,7 +246,7 @@ describe('sends', () => {
   test('events sent before the client loaded are kept and sent, each once', async () => {
     let loaded!: () => void;
     mockClient.getDistinctId.mockImplementationOnce(
-      () => new Promise((resolve) => (loaded = () => resolve('device-id'))),
+      () => new Promise((resolve) => (loaded = () => resolve('$device:device-1'))),
     );
     Analytics.track('App successfully opened');
     Analytics.track('Home screen');
@@ -267,7 +263,7 @@ describe('sends', () => {
     ]);
     expect(
       trackedEvents().every(
-        (item) => (item.properties as { distinct_id?: string }).distinct_id === 'device-id',
+        (item) => (item.properties as { distinct_id?: string }).distinct_id === '$device:device-1',
       ),
     ).toBe(true);
   });
@@ -352,7 +348,7 @@ test('a client that cannot be made leaves every member harmless', async () => {
 });
 
 test('getId gives the distinct id, or nothing when asking fails', async () => {
-  await expect(Analytics.getId()).resolves.toBe('device-id');
+  await expect(Analytics.getId()).resolves.toBe('$device:device-1');
   mockClient.getDistinctId.mockRejectedValue(new Error('storage'));
   await expect(Analytics.getId()).resolves.toBeUndefined();
 });

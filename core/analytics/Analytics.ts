@@ -200,7 +200,10 @@ async function initClient(id?: string): Promise<void> {
   try {
     try {
       const distinctId = await mixpanel.getDistinctId();
-      if (!distinctId) await mixpanel.init(false, { id }, MixpanelServerURL);
+      // In JavaScript mode the client makes a distinct id of its own
+      // ("$device:…") at its first read, so it always reports one: an id to
+      // register is no reason to wait for it to report none.
+      if (!distinctId || id !== undefined) await mixpanel.init(false, { id }, MixpanelServerURL);
     } catch {
       await mixpanel.init();
     }

@@ -161,19 +161,83 @@ test('an unreadable stored list is ignored rather than blocking the queue', asyn
   expect(names(uploads[0].batch)).toEqual(['Feed']);
 });
 
-test('a batch the service refuses loses only its oldest record; the rest go on', async () => {
-  const upload = jest
-    .fn()
-    .mockRejectedValueOnce(new RejectedBatch('400'))
-    .mockResolvedValue(undefined);
-  const queue = new AnalyticsQueue({ upload, onFailure: jest.fn() });
-  queue.add(event('Broken'));
-  queue.add(event('Feed'));
-  await until(() => queue.pending().length === 0);
-  expect(upload.mock.calls.map(([, batch]) => names(batch))).toEqual([
-    ['Broken', 'Feed'],
-    ['Feed'],
-  ]);
+describe('a batch the service refuses', () => {
+  /**
+   * A service that refuses, for its contents, every batch holding a record it
+   * cannot read, or one whose text is over `maxChars`; it keeps what it takes.
+   */
+  function pickyService(maxChars = Infinity) {
+    const taken: unknown[] = [];
+    const upload = jest.fn(async (_endpoint: string, batch: Record<string, unknown>[]) => {
+      const tooLong = JSON.stringify(batch).length > maxChars;
+      if (tooLong || batch.some((item) => String(item.event).startsWith('Bad'))) {
+        throw new RejectedBatch(tooLong ? '413' : '400');
+      }
+      taken.push(...names(batch));
+    });
+    return { upload, taken };
+  }
+
+  const queued = (list: string[]) => list.map((name) => event(name));
+
+  test.each([
+    ['the oldest record', ['Bad', 'a', 'b', 'c', 'd'], ['a', 'b', 'c', 'd']],
+    ['a record in the middle', ['a', 'b', 'Bad', 'c', 'd'], ['a', 'b', 'c', 'd']],
+    ['the newest record', ['a', 'b', 'c', 'd', 'Bad'], ['a', 'b', 'c', 'd']],
+    ['two records', ['Bad 1', 'a', 'b', 'c', 'Bad 2', 'd', 'e'], ['a', 'b', 'c', 'd', 'e']],
+    ['the only record', ['Bad'], []],
+  ])(
+    'holding %p loses only the records it cannot take, the rest keep their order',
+    async (_case, sent, kept) => {
+      const { upload, taken } = pickyService();
+      const onFailure = jest.fn();
+      const queue = new AnalyticsQueue({ upload, onFailure });
+      void queue.flush();
+      sent.forEach((name) => queue.add(event(name)));
+      await until(() => queue.pending().length === 0);
+      expect(taken).toEqual(kept);
+      // One report per record dropped.
+      expect(onFailure).toHaveBeenCalledTimes(sent.length - kept.length);
+      expect(queue.backingOff).toBe(false);
+    },
+  );
+
+  test('too long as a whole, it goes in smaller batches and nothing is lost', async () => {
+    const { upload, taken } = pickyService(300);
+    const queue = new AnalyticsQueue({ upload, onFailure: jest.fn() });
+    const list = Array.from({ length: 20 }, (_, i) => `event ${i}`);
+    // Added while the queue waits for its stored list, so they go as one batch of 20.
+    void queue.flush();
+    queued(list).forEach((record) => queue.add(record));
+    await until(() => queue.pending().length === 0);
+    expect(taken).toEqual(list);
+    expect(names(upload.mock.calls[0][1])).toHaveLength(20);
+  });
+
+  test('a failure of the network while it is split keeps what was not taken for the next try', async () => {
+    const { upload, taken } = pickyService();
+    let online = true;
+    // The network goes just as the refused record has been dropped.
+    const onFailure = jest.fn((error: unknown) => {
+      if (error instanceof RejectedBatch) online = false;
+    });
+    const queue = new AnalyticsQueue({
+      upload: (endpoint, batch) =>
+        online ? upload(endpoint, batch) : Promise.reject(new TypeError('Failed to fetch')),
+      onFailure,
+      firstBackoffMs: 1000,
+    });
+    void queue.flush();
+    queued(['a', 'Bad', 'b', 'c']).forEach((record) => queue.add(record));
+    await until(() => queue.backingOff);
+    expect(taken).toEqual(['a']);
+    expect(queue.pending().map((record) => record.data.event)).toEqual(['b', 'c']);
+
+    online = true;
+    jest.advanceTimersByTime(1000);
+    await until(() => queue.pending().length === 0);
+    expect(taken).toEqual(['a', 'b', 'c']);
+  });
 });
 
 test('batches hold one endpoint and at most the batch size, oldest first', async () => {

@@ -98,27 +98,44 @@ export class AnalyticsQueue {
         const batch = this.nextBatch();
         try {
           await this.options.prepare?.(batch);
-          await this.options.upload(
-            batch[0].endpoint,
-            batch.map((record) => record.data),
-          );
+          await this.deliver(batch);
         } catch (error) {
-          if (error instanceof RejectedBatch) {
-            // One bad record must not hold up the rest: drop the oldest and go on.
-            this.remove(batch.slice(0, 1));
-            this.options.onFailure?.(error);
-            continue;
-          }
           this.options.onFailure?.(error);
           this.scheduleRetry();
           return;
         }
-        this.remove(batch);
         this.backoffMs = 0;
         this.stopListening?.();
         this.stopListening = undefined;
       }
     } while (this.again && this.records.length > 0);
+  }
+
+  /**
+   * Uploads the batch. When the service refuses it for its contents, each half
+   * goes on its own, so that only the record it cannot take is dropped, not
+   * the records around it. Any other failure reaches the caller, with what was
+   * taken so far out of the queue.
+   */
+  private async deliver(batch: QueuedRecord[]): Promise<void> {
+    try {
+      await this.options.upload(
+        batch[0].endpoint,
+        batch.map((record) => record.data),
+      );
+    } catch (error) {
+      if (!(error instanceof RejectedBatch)) throw error;
+      if (batch.length === 1) {
+        this.remove(batch);
+        this.options.onFailure?.(error);
+        return;
+      }
+      const half = Math.ceil(batch.length / 2);
+      await this.deliver(batch.slice(0, half));
+      await this.deliver(batch.slice(half));
+      return;
+    }
+    this.remove(batch);
   }
 
   /** The oldest records that share one endpoint, up to the batch size. */

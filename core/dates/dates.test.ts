@@ -93,6 +93,90 @@ describe('day text of an event', () => {
   });
 });
 
+describe('a date text that is no day is shown as sent, never cut or with a made-up weekday', () => {
+  beforeEach(() => freezeAt(NOW));
+
+  // Start, end, time; then the event page's form, the lists' form and the notification preview's.
+  test.each([
+    ['32-1-2027', undefined, undefined, '32-1-2027', '32-1-2027', '32-1-2027'],
+    [
+      '31-04-2027',
+      undefined,
+      'kl. 20.00',
+      '31-04-2027 kl. 20.00',
+      '31-04-2027 kl. 20.00',
+      '31-04-2027 kl. 20.00',
+    ],
+    ['5-03-27', undefined, undefined, '5-03-27', '5-03-27', '5-03-27'],
+    ['0-03-2027', undefined, undefined, '0-03-2027', '0-03-2027', '0-03-2027'],
+    ['1-13-2027', undefined, undefined, '1-13-2027', '1-13-2027', '1-13-2027'],
+    ['-1-2027', undefined, undefined, '-1-2027', '-1-2027', '-1-2027'],
+    [
+      '19-12-2026',
+      'ukendt',
+      'kl. 10.00',
+      '19-12-2026 til ukendt kl. 10.00',
+      '19-12-2026 til ukendt',
+      'ukendt kl. 10.00',
+    ],
+    [
+      'ukendt',
+      '3-01-2027',
+      undefined,
+      'ukendt til 3-01-2027',
+      'ukendt til 3-01-2027',
+      'Søn 3-01-2027',
+    ],
+    [
+      '19-12-2026',
+      '32-1-2027',
+      undefined,
+      '19-12-2026 til 32-1-2027',
+      '19-12-2026 til 32-1-2027',
+      '32-1-2027',
+    ],
+    [
+      '-1-2027',
+      '1-1-20270',
+      undefined,
+      '-1-2027 til 1-1-20270',
+      '-1-2027 til 1-1-20270',
+      '1-1-20270',
+    ],
+    [
+      '19-12-2026 ',
+      ' 3-01-2027',
+      undefined,
+      'Lør 19-12 til Søn 3-01',
+      'Lør 19-12 til Søn 3-01-2027',
+      'Søn 3-01-2027',
+    ],
+  ])('%p to %p (time %p)', (Startdate, Enddate, Time, full, list, lastDay) => {
+    const event = { Startdate, Enddate, Time };
+    const texts = [
+      getDateRangeString(event),
+      getDateRangeString(event, true),
+      getStartDateString(event),
+    ];
+    expect(texts).toEqual([full, list, lastDay]);
+    for (const text of [...texts, getDateStringFromKultunautDate(Startdate)]) {
+      expect(text).not.toMatch(/NaN|undefined/);
+    }
+  });
+
+  test.each([['32-1-2027'], ['29-02-2027'], ['5-03-27'], ['5-3-2027-1']])(
+    'the date tab of %p is the text as sent',
+    (date) => {
+      expect(getDateStringFromKultunautDate(date)).toBe(date);
+    },
+  );
+
+  test('a day that exists keeps its label, also a leap day', () => {
+    expect(getDateStringFromKultunautDate('29-02-2028')).toBe('Tir 29-02-2028');
+    expect(getStartDateString({ Startdate: '29-02-2028' }, true)).toBe('Tir 29/2');
+  });
+});
+
 test('on 31 December the first of January is tomorrow', () => {
   freezeAt(new Date(2026, 11, 31, 23, 59, 59, 999));
   expect(getDateStringFromKultunautDate('1-01-2027')).toBe('I morgen');

@@ -51,6 +51,11 @@ function asText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+// Blanks around a day text are no part of it.
+function dayText(value: unknown): string {
+  return asText(value).trim();
+}
+
 function isValid(date: Date): boolean {
   return !Number.isNaN(date.getTime());
 }
@@ -69,6 +74,23 @@ function readDate(text: string, now: Date): Date | undefined {
   // One call for all three, so today's date cannot cut a day short (31-05 read in April).
   moment.setFullYear(year, month - 1, day);
   return isValid(moment) ? moment : undefined;
+}
+
+/**
+ * The day of a date text as the labels read it: a calendar day that exists,
+ * with a four-digit year. Sorting carries 32-1-2027 over into February, but a
+ * label would put February's weekday beside the text sent, so such a text,
+ * like any text that is no date, is shown as sent.
+ */
+function readLabelDay(text: string, now: Date): Date | undefined {
+  const parts = text.split('-').map((part) => part.trim());
+  if (parts.length !== 3 || !/^\d{4}$/.test(parts[2])) return undefined;
+  const day = readDate(text, now);
+  if (day === undefined) return undefined;
+  const [date, month, year] = parts.map(Number);
+  const exists =
+    day.getDate() === date && day.getMonth() === month - 1 && day.getFullYear() === year;
+  return exists ? day : undefined;
 }
 
 function normaliseTime(time: string): string {
@@ -172,13 +194,14 @@ function nearDayText(day: Date, now: Date): string | undefined {
   return undefined;
 }
 
+// Called on readable day texts only, so the cut falls before the year.
 function withoutYear(date: string): string {
-  return date.slice(0, -5);
+  return date.slice(0, date.lastIndexOf('-')).trim();
 }
 
-/** A short weekday before a text; the text alone when the day cannot be read. */
-function prefixedWeekDay(day: Date | undefined, text: string): string {
-  return day === undefined ? text : `${getWeekDayShort(day)} ${text}`;
+/** A short weekday before a text. */
+function prefixedWeekDay(day: Date, text: string): string {
+  return `${getWeekDayShort(day)} ${text}`;
 }
 
 function timeSuffix(time: string): string {
@@ -192,20 +215,24 @@ function isOneDay(start: string, end: string): boolean {
 /** The day text of an event: one day ("I dag kl. 20.00") or a range ("Lør 19-12 til Søn 3-01"). */
 export function getDateRangeString(event: EventDates, listForm = false): string {
   const now = new Date();
-  const end = asText(event.Enddate);
+  const end = dayText(event.Enddate);
   // Without a start day the end day stands alone.
-  const start = asText(event.Startdate) || end;
+  const start = dayText(event.Startdate) || end;
   const suffix = timeSuffix(asText(event.Time));
 
   if (isOneDay(start, end)) {
     if (start === '') return '';
-    const day = readDate(start, now);
+    const day = readLabelDay(start, now);
     if (day === undefined) return start + suffix;
     return (nearDayText(day, now) ?? prefixedWeekDay(day, start)) + suffix;
   }
 
-  const startDay = readDate(start, now);
-  const endDay = readDate(end, now);
+  const startDay = readLabelDay(start, now);
+  const endDay = readLabelDay(end, now);
+  // Half of a range cut from a text that is no day would read as nonsense: both go as sent.
+  if (startDay === undefined || endDay === undefined) {
+    return start + RANGE_JOIN + end + (listForm ? '' : suffix);
+  }
   const from = prefixedWeekDay(startDay, withoutYear(start));
   if (listForm) return from + RANGE_JOIN + prefixedWeekDay(endDay, end);
   return from + RANGE_JOIN + prefixedWeekDay(endDay, withoutYear(end)) + suffix;
@@ -214,11 +241,11 @@ export function getDateRangeString(event: EventDates, listForm = false): string 
 /** The day text of an event's last day (`Enddate`, else `Startdate`). */
 export function getStartDateString(event: EventDates, listForm = false): string {
   const now = new Date();
-  const lastDay = asText(event.Enddate) || asText(event.Startdate);
+  const lastDay = dayText(event.Enddate) || dayText(event.Startdate);
   const suffix = listForm ? '' : timeSuffix(asText(event.Time));
   if (lastDay === '') return '';
 
-  const day = readDate(lastDay, now);
+  const day = readLabelDay(lastDay, now);
   if (day === undefined) return lastDay + suffix;
   const near = nearDayText(day, now);
   if (near !== undefined) return near + suffix;
@@ -229,8 +256,8 @@ export function getStartDateString(event: EventDates, listForm = false): string 
 /** The day text of a date text, as on the date tabs. */
 export function getDateStringFromKultunautDate(date: string): string {
   const now = new Date();
-  const text = asText(date);
-  const day = readDate(text, now);
+  const text = dayText(date);
+  const day = readLabelDay(text, now);
   if (day === undefined) return text;
   return nearDayText(day, now) ?? prefixedWeekDay(day, text);
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { KEPT_LOG_LINES, LogStore } from './LogStore';
+import { KEPT_LOG_LINES, LogStore, MAX_LOG_CHARS, MAX_LOG_LINE_CHARS } from './LogStore';
 
 const ISO_LINE = /^(\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z): (.*)$/;
 
@@ -98,6 +98,54 @@ test('a failing write neither rejects nor stops later appends', async () => {
   expect((await LogStore.getLogs()).map((line) => line.replace(ISO_LINE, '$2'))).toEqual([
     '"kept"',
   ]);
+});
+
+describe('bounds', () => {
+  const valueOf = (line: string) => line.replace(ISO_LINE, '$2');
+
+  test('a long value is cut to the line bound and marked with its length, on the console too', async () => {
+    // A ticket link of 2.4 MB, as one tap once logged it.
+    const link = `https://billet.example.dk/?t=${'x'.repeat(2_400_000)}`;
+    await LogStore.log({ openLink: link });
+    const [line] = await LogStore.getLogs();
+    const length = 24 + 2 + JSON.stringify({ openLink: link }).length;
+    expect(line).toHaveLength(MAX_LOG_LINE_CHARS);
+    expect(line.endsWith(`… [cut, ${length} characters]`)).toBe(true);
+    expect(valueOf(line).startsWith('{"openLink":"https://billet.example.dk/?t=xxx')).toBe(true);
+    expect(consoleLog).toHaveBeenCalledWith(line);
+  });
+
+  test('a line at the bound is kept whole, and a cut never splits a character', async () => {
+    const whole = 'æ'.repeat(MAX_LOG_LINE_CHARS - 26 - 2);
+    await LogStore.log(whole);
+    // Two code units per emoji: the cut falls in the middle of one.
+    await LogStore.log('😀'.repeat(MAX_LOG_LINE_CHARS));
+    const [kept, cut] = await LogStore.getLogs();
+    expect(kept).toHaveLength(MAX_LOG_LINE_CHARS);
+    expect(valueOf(kept)).toBe(JSON.stringify(whole));
+    expect(cut).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/);
+  });
+
+  test('the whole log stays within its bound, the oldest lines going first', async () => {
+    const lines = Array.from({ length: 200 }, (_, i) => `${i}`.padEnd(MAX_LOG_LINE_CHARS, '.'));
+    await AsyncStorage.setItem('log', JSON.stringify(lines));
+    await LogStore.log('newest');
+    const stored = (await LogStore.getLogs()) as string[];
+    const total = stored.reduce((sum, line) => sum + line.length, 0);
+    expect(total).toBeLessThanOrEqual(MAX_LOG_CHARS);
+    expect(total).toBeGreaterThan(MAX_LOG_CHARS - MAX_LOG_LINE_CHARS);
+    expect(valueOf(stored[stored.length - 1])).toBe('"newest"');
+    expect(stored[0]).toBe(lines[lines.length - stored.length + 1]);
+  });
+
+  test('a long line stored before the bounds is cut at the next start', async () => {
+    await AsyncStorage.setItem('log', JSON.stringify(['old', 'y'.repeat(1_000_000)]));
+    await LogStore.clearLogs();
+    const stored = JSON.parse((await AsyncStorage.getItem('log')) ?? '[]') as string[];
+    expect(stored[0]).toBe('old');
+    expect(stored[1]).toMatch(/^y+… \[cut, 1000000 characters\]$/);
+    expect(stored[1]).toHaveLength(MAX_LOG_LINE_CHARS);
+  });
 });
 
 describe('clearLogs', () => {

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RavlApi } from '@/core/api/RavlApi';
 import type { User } from '@/core/api/types';
 import { startStandIn, type StandIn } from '@/core/test-utils/standIn';
-import { asyncStoragePendingStore } from '@/core/userUpdates/pendingUpdateStore';
+import { devicePendingStore } from '@/core/userUpdates/pendingUpdateStore';
 import { UserUpdateQueue } from '@/core/userUpdates/UserUpdateQueue';
 
 import { AppStartup, AppState } from './appStartup';
@@ -12,6 +12,7 @@ import { answerOverUser } from './userMerge';
 
 const USER_ID = 'test-user-ready';
 jest.mock('@/core/api/secure-store', () => ({ readUserId: () => 'test-user-ready' }));
+jest.mock('expo-secure-store', () => require('@/core/test-utils/memorySecureStore'));
 jest.mock('expo-network', () => ({
   getNetworkStateAsync: jest.fn(async () => ({ isConnected: true })),
 }));
@@ -76,8 +77,8 @@ test('an update answered with only some fields keeps the rest of the user', asyn
 test('an update stored by an earlier start reaches the back end before the user is read', async () => {
   const seeded = (await new RavlApi().getUser()) as User;
   await standIn.reset();
-  await asyncStoragePendingStore().write({ user: seeded, updates: { savedEvents: [1024] } });
-  const queue = new UserUpdateQueue({ store: asyncStoragePendingStore() });
+  await devicePendingStore().write({ user: seeded, updates: { savedEvents: [1024] } });
+  const queue = new UserUpdateQueue({ store: devicePendingStore() });
   const api = new RavlApi();
   queue.start((user, updates) => api.updateUser(user, updates));
 

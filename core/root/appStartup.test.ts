@@ -260,7 +260,11 @@ describe('the user', () => {
     fail(new Error('Network Error'));
     await jest.advanceTimersByTimeAsync(0);
     // The user's place stands; lastActive goes along, the start's place does not.
-    expect(send).toHaveBeenCalledWith(signedUp, { latitude: 55.4, longitude: 10.4 });
+    expect(send).toHaveBeenCalledWith(
+      signedUp,
+      { latitude: 55.4, longitude: 10.4 },
+      { retry: false },
+    );
     expect(queue.pendingPatch()).toEqual({
       latitude: 55.4,
       longitude: 10.4,
@@ -321,7 +325,7 @@ describe('a pending user update from an earlier start', () => {
     });
     const { outcome, setUser } = await runWith(queue, api);
     await expect(outcome).resolves.toBe(AppState.Ready);
-    expect(send).toHaveBeenCalledWith(signedUp, { savedEvents: [42] });
+    expect(send).toHaveBeenCalledWith(signedUp, { savedEvents: [42] }, { retry: false });
     expect(order).toEqual(['pending PUT', 'GET user']);
     expect(store.write).toHaveBeenLastCalledWith(undefined);
     expect(setUser.mock.calls[0][0].savedEvents).toEqual([42]);

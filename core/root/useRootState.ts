@@ -2,13 +2,13 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { RavlApi } from '@/core/api/RavlApi';
-import { readUserId } from '@/core/api/secure-store';
 import { preloadTowns } from '@/core/location/towns';
 import type { User, UserPatch } from '@/core/api/types';
 import { delay, useLatest } from '@/core/utils';
 import { watchNetworkBack } from '@/core/userUpdates/networkWatch';
-import { asyncStoragePendingStore } from '@/core/userUpdates/pendingUpdateStore';
+import { devicePendingStore } from '@/core/userUpdates/pendingUpdateStore';
 import { UserUpdateQueue } from '@/core/userUpdates/UserUpdateQueue';
+import { userUpdateSender } from '@/core/userUpdates/userUpdateSender';
 
 import {
   type ApiContextValue,
@@ -18,14 +18,6 @@ import {
 import { AppStartup, AppState } from './appStartup';
 import { routeForOutcome } from './routeForOutcome';
 import { answerOverUser, mergeUser } from './userMerge';
-
-function storedUserId(): string | null {
-  try {
-    return readUserId();
-  } catch {
-    return null;
-  }
-}
 
 /** The app-wide state the root hands to every screen through its two contexts. */
 export function useRootState(): {
@@ -48,16 +40,15 @@ export function useRootState(): {
   }, []);
 
   // The user's own changes go out one at a time, through the latest client.
-  const sendUpdate = useCallback(
-    async (user: User, updates: UserPatch) => {
-      // An update of a profile forgotten on this device is dropped, not retried.
-      if (storedUserId() !== user.id) return;
-      await apiRef.current.updateUser(user, updates);
-    },
-    [apiRef],
+  const [userUpdates] = useState(() => new UserUpdateQueue({ store: devicePendingStore() }));
+  useEffect(
+    () =>
+      userUpdates.start(
+        userUpdateSender(() => apiRef.current),
+        watchNetworkBack,
+      ),
+    [userUpdates, apiRef],
   );
-  const [userUpdates] = useState(() => new UserUpdateQueue({ store: asyncStoragePendingStore() }));
-  useEffect(() => userUpdates.start(sendUpdate, watchNetworkBack), [userUpdates, sendUpdate]);
 
   const setUser = useCallback(
     (patch?: UserPatch): User => {

@@ -6,14 +6,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { RavlApi } from '@/core/api/RavlApi';
 import type { User } from '@/core/api/types';
+import { items as keychain } from '@/core/test-utils/memorySecureStore';
 import { startStandIn, type StandIn } from '@/core/test-utils/standIn';
 
-import { asyncStoragePendingStore, PENDING_USER_UPDATE_KEY } from './pendingUpdateStore';
+import {
+  devicePendingStore,
+  PENDING_USER_UPDATE_KEY,
+  type PendingUpdateStore,
+} from './pendingUpdateStore';
 import { UserUpdateQueue } from './UserUpdateQueue';
+import { userUpdateSender } from './userUpdateSender';
 
 const USER_ID = 'test-user-ready';
 
 jest.mock('@/core/api/secure-store', () => ({ readUserId: () => 'test-user-ready' }));
+jest.mock('expo-secure-store', () => require('@/core/test-utils/memorySecureStore'));
 jest.mock('@/core/analytics/Analytics', () => ({
   Analytics: { identifyUser: jest.fn(async () => {}) },
 }));
@@ -32,15 +39,23 @@ const puts = async () =>
     body: { user: User; updates: Partial<User> };
   }[];
 
+let lastStore: PendingUpdateStore | undefined;
+/** The update the device keeps in the phone's keychain, once the latest queue's writes landed. */
+async function kept(): Promise<unknown> {
+  await lastStore?.read();
+  return JSON.parse(keychain.get(PENDING_USER_UPDATE_KEY) ?? 'null');
+}
+
 let stops: (() => void)[] = [];
 function startedQueue(pause = 20) {
   const errors: string[] = [];
   const api = new RavlApi({ setErrorMessage: (text) => errors.push(text) });
+  lastStore = devicePendingStore();
   const queue = new UserUpdateQueue({
-    store: asyncStoragePendingStore(),
+    store: lastStore,
     retryPause: () => pause,
   });
-  stops.push(queue.start((user, updates) => api.updateUser(user, updates)));
+  stops.push(queue.start(userUpdateSender(() => api)));
   return { queue, errors };
 }
 
@@ -53,6 +68,7 @@ let user: User;
 beforeEach(async () => {
   await standIn.reset();
   await AsyncStorage.clear();
+  keychain.clear();
   user = await stored();
 });
 afterEach(() => {
@@ -79,7 +95,7 @@ test('changes made while an update is slow go next as one, and the last state wi
   ]);
   // The body the back end reads: the record and the change.
   expect(sent[1].body.user.id).toBe(USER_ID);
-  expect(await AsyncStorage.getItem(PENDING_USER_UPDATE_KEY)).toBeNull();
+  expect(await kept()).toBeNull();
 });
 
 test('different fields changed while one is on its way all arrive', async () => {
@@ -105,14 +121,36 @@ test('a failed update is kept on the device and sent again until the back end ta
   queue.enqueue(user, { savedEvents: [1001] });
   await queue.flush();
 
-  const kept = JSON.parse((await AsyncStorage.getItem(PENDING_USER_UPDATE_KEY)) ?? 'null');
-  expect(kept).toEqual({ user, updates: { savedEvents: [1001] } });
-  expect(errors.length).toBeGreaterThan(0);
+  expect(await kept()).toEqual({ user, updates: { savedEvents: [1001] } });
 
   await settled(queue);
   expect((await stored()).savedEvents).toEqual([1001]);
   expect((await puts()).length).toBe(5);
-  expect(await AsyncStorage.getItem(PENDING_USER_UPDATE_KEY)).toBeNull();
+  // Written at the first try only, not overwritten at every retry.
+  expect(errors).toHaveLength(1);
+  expect(await kept()).toBeNull();
+});
+
+test('an update the back end refuses is not tried again in this start, but once at the next', async () => {
+  await scenario([{ method: 'PUT', path: '/user/*', status: 422 }]);
+  const first = startedQueue();
+  first.queue.enqueue(user, { birthYear: '19x5' });
+  await first.queue.flush();
+  // The client's own repeat is the only second PUT; a later flush sends nothing more.
+  await first.queue.flush();
+  expect((await puts()).length).toBe(2);
+  expect(first.errors).toHaveLength(1);
+  expect(JSON.parse(first.errors[0])).toMatchObject({ status: 422, path: '/user/:id' });
+  expect(first.queue.pendingPatch()).toEqual({ birthYear: '19x5' });
+  expect(await kept()).toEqual({ user, updates: { birthYear: '19x5' } });
+  stops.forEach((stop) => stop());
+
+  const next = startedQueue();
+  await next.queue.restore(USER_ID);
+  await next.queue.flush();
+  expect((await puts()).length).toBe(4);
+  expect(next.errors).toHaveLength(1);
+  expect(await kept()).not.toBeNull();
 });
 
 test('an update left by a start that ended offline goes out on the next start', async () => {
@@ -128,7 +166,7 @@ test('an update left by a start that ended offline goes out on the next start', 
   await next.queue.restore(USER_ID);
   await next.queue.flush();
   expect((await stored()).following).toEqual([]);
-  expect(await AsyncStorage.getItem(PENDING_USER_UPDATE_KEY)).toBeNull();
+  expect(await kept()).toBeNull();
 });
 
 test('an update of the start-up waits for the one on its way and holds later ones', async () => {

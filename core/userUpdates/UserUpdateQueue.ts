@@ -1,9 +1,18 @@
 import type { User, UserPatch } from '@/core/api/types';
 
 import type { PendingUpdate, PendingUpdateStore } from './pendingUpdateStore';
+import { cannotBeMendedByRetry } from './refusal';
 
-/** Sends one update (PUT "/user/" + id with `{user, updates}`); rejects when the back end did not take it. */
-export type SendUpdate = (user: User, updates: UserPatch) => Promise<unknown>;
+/**
+ * Sends one update (PUT "/user/" + id with `{user, updates}`); rejects when the
+ * back end did not take it. `retry` is set when the update failed before and
+ * its failure has been reported already.
+ */
+export type SendUpdate = (
+  user: User,
+  updates: UserPatch,
+  attempt: { retry: boolean },
+) => Promise<unknown>;
 
 export interface UserUpdateQueueOptions {
   store?: PendingUpdateStore;
@@ -21,16 +30,37 @@ function combine(first: PendingUpdate | undefined, later: PendingUpdate): Pendin
   return first ? { user: first.user, updates: { ...first.updates, ...later.updates } } : later;
 }
 
+/** Every update given, oldest first, as one; nothing when none is given. */
+function combineAll(...updates: (PendingUpdate | undefined)[]): PendingUpdate | undefined {
+  return updates.reduce<PendingUpdate | undefined>(
+    (all, update) => (update ? combine(all, update) : all),
+    undefined,
+  );
+}
+
+/** The update without the fields the back end has since taken newer values of. */
+function withoutTaken(update: PendingUpdate, taken: UserPatch): PendingUpdate | undefined {
+  const rest = Object.fromEntries(
+    Object.entries(update.updates).filter(([key]) => !(key in taken)),
+  );
+  return Object.keys(rest).length > 0 ? { user: update.user, updates: rest } : undefined;
+}
+
 /**
  * The user's changes to their record, sent one at a time. While one update is on
  * its way, later changes wait and go next as one update with the newest value of
  * every changed field, so the back end ends with the state the user saw last. An
  * update the back end did not take is kept on the device and tried again, after
- * a growing pause and whenever the network comes back.
+ * a growing pause and whenever the network comes back. One it refused in a way
+ * that trying again cannot mend (a 4xx but 408 and 429) is not tried again in
+ * this start: it stays stored, apart from later changes, and goes once more at
+ * the next start.
  */
 export class UserUpdateQueue {
   private waiting: PendingUpdate | undefined;
   private inFlight: PendingUpdate | undefined;
+  /** Refused for good in this start; fields changed again since are left out. */
+  private refused: PendingUpdate | undefined;
   /** Set while a send (queued or exclusive) is on its way. */
   private busy: Promise<void> | undefined;
   private holds = 0;
@@ -69,8 +99,7 @@ export class UserUpdateQueue {
 
   /** The changes the back end has not confirmed yet, newest values last. */
   pendingPatch(): UserPatch | undefined {
-    const all = this.inFlight && this.waiting ? combine(this.inFlight, this.waiting) : undefined;
-    return (all ?? this.inFlight ?? this.waiting)?.updates;
+    return this.unconfirmed()?.updates;
   }
 
   /**
@@ -80,7 +109,7 @@ export class UserUpdateQueue {
   async restore(userId: string | null | undefined): Promise<void> {
     const store = this.options.store;
     // On a later run in the same start, memory already holds all the store has.
-    if (!store || this.waiting || this.inFlight) return;
+    if (!store || this.waiting || this.inFlight || this.refused) return;
     let stored: PendingUpdate | undefined;
     try {
       stored = await store.read();
@@ -141,15 +170,22 @@ export class UserUpdateQueue {
     const batch = this.waiting;
     this.waiting = undefined;
     this.inFlight = batch;
-    this.busy = send(batch.user, batch.updates)
+    this.busy = send(batch.user, batch.updates, { retry: this.attempt > 0 })
       .then(
         () => {
           this.attempt = 0;
           this.inFlight = undefined;
+          if (this.refused) this.refused = withoutTaken(this.refused, batch.updates);
         },
-        () => {
-          // Kept whole: later changes of the same fields still win over it.
+        (failure: unknown) => {
           this.inFlight = undefined;
+          if (cannotBeMendedByRetry(failure)) {
+            // Set apart, so later changes still go; the next start tries it once more.
+            this.attempt = 0;
+            this.refused = combine(this.refused, batch);
+            return;
+          }
+          // Kept whole: later changes of the same fields still win over it.
           this.waiting = this.waiting ? combine(batch, this.waiting) : batch;
           this.scheduleRetry();
         },
@@ -176,14 +212,14 @@ export class UserUpdateQueue {
     this.retryTimer = undefined;
   }
 
+  private unconfirmed(): PendingUpdate | undefined {
+    return combineAll(this.refused, this.inFlight, this.waiting);
+  }
+
   private persist(): void {
     const store = this.options.store;
     if (!store) return;
-    const unconfirmed =
-      this.inFlight && this.waiting
-        ? combine(this.inFlight, this.waiting)
-        : (this.inFlight ?? this.waiting);
-    store.write(unconfirmed).catch(() => {
+    store.write(this.unconfirmed()).catch(() => {
       // The change still goes out from memory; only a restart would lose it.
     });
   }

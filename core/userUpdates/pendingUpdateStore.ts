@@ -1,6 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { User, UserPatch } from '@/core/api/types';
+
+import { pendingUpdateText } from './pendingUpdateText';
+import type { PendingUpdateText } from './pendingUpdateText.types';
+
+export { PENDING_USER_UPDATE_KEY } from './pendingUpdateText.types';
 
 /** A user update the back end has not taken yet: the record it starts from and the change. */
 export interface PendingUpdate {
@@ -14,14 +17,12 @@ export interface PendingUpdateStore {
   write(update: PendingUpdate | undefined): Promise<void>;
 }
 
-export const PENDING_USER_UPDATE_KEY = 'PENDING_USER_UPDATE';
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function parse(text: string | null): PendingUpdate | undefined {
-  if (text === null) return undefined;
+function parse(text: string | null | undefined): PendingUpdate | undefined {
+  if (!text) return undefined;
   try {
     const value: unknown = JSON.parse(text);
     if (!isRecord(value) || !isRecord(value.user) || !isRecord(value.updates)) return undefined;
@@ -32,20 +33,23 @@ function parse(text: string | null): PendingUpdate | undefined {
   }
 }
 
-/** The pending update in the device's key-value store; writes land in call order. */
-export function asyncStoragePendingStore(key = PENDING_USER_UPDATE_KEY): PendingUpdateStore {
+/**
+ * The pending update on the device: in the keychain on the phones, in
+ * localStorage on the web. Writes land in call order.
+ */
+export function devicePendingStore(
+  text: PendingUpdateText = pendingUpdateText,
+): PendingUpdateStore {
   let last: Promise<unknown> = Promise.resolve();
   return {
     async read() {
       await last.catch(() => undefined);
-      return parse(await AsyncStorage.getItem(key));
+      return parse(await text.read());
     },
     write(update) {
       const next = last
         .catch(() => undefined)
-        .then(() =>
-          update ? AsyncStorage.setItem(key, JSON.stringify(update)) : AsyncStorage.removeItem(key),
-        );
+        .then(() => (update ? text.write(JSON.stringify(update)) : text.remove()));
       last = next;
       return next;
     },
