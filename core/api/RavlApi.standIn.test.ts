@@ -224,20 +224,12 @@ describe('the time limit', () => {
   const held = (times?: number) =>
     standIn.scenario([{ method: 'GET', path: '/global/appversion/', delayMs: 120_000, times }]);
 
-  async function versionRequestsReach(count: number) {
-    for (;;) {
-      const sent = (await standIn.requests()).filter((request) => request.path === VERSION);
-      if (sent.length >= count) return;
-      await new Promise((next) => setImmediate(next));
-    }
-  }
-
   it('gives up on an answer past the limit like on a dropped connection: reported, then tried again', async () => {
     await held(1);
     const { api, setErrorMessage } = makeApi();
     const supported = api.getSupportedAppVersion();
 
-    await versionRequestsReach(1);
+    await standIn.received(VERSION, 1);
     jest.advanceTimersByTime(RequestTimeoutMs - 1);
     expect(setErrorMessage).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -258,9 +250,9 @@ describe('the time limit', () => {
     const supported = api.getSupportedAppVersion();
     supported.catch(() => {});
 
-    await versionRequestsReach(1);
+    await standIn.received(VERSION, 1);
     jest.advanceTimersByTime(RequestTimeoutMs);
-    await versionRequestsReach(2);
+    await standIn.received(VERSION, 2);
     jest.advanceTimersByTime(RequestTimeoutMs);
 
     await expect(supported).rejects.toMatchObject({ code: 'ETIMEDOUT' });

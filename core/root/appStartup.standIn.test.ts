@@ -133,22 +133,14 @@ describe('a version request that is never answered', () => {
   );
   afterEach(() => jest.useRealTimers());
 
-  async function versionChecksReach(count: number) {
-    for (;;) {
-      const sent = await standIn.requests();
-      if (sent.filter((r) => r.path === '/prod/v1/global/appversion/').length >= count) return;
-      await new Promise((next) => setImmediate(next));
-    }
-  }
-
   it('ends the run with a failure once both tries are past the limit, and the next run gets in', async () => {
     await standIn.scenario([{ method: 'GET', path: '/global/appversion/', delayMs: 120_000 }]);
     const first = start();
     first.catch(() => {});
 
-    await versionChecksReach(1);
+    await standIn.received('/prod/v1/global/appversion/', 1);
     jest.advanceTimersByTime(RequestTimeoutMs);
-    await versionChecksReach(2);
+    await standIn.received('/prod/v1/global/appversion/', 2);
     jest.advanceTimersByTime(RequestTimeoutMs);
     await expect(first).rejects.toMatchObject({ code: 'ETIMEDOUT' });
 
