@@ -6,6 +6,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** A whole number above zero, else the fallback. */
+function positiveWholeNumber(value: string | undefined, fallback: number): number {
+  const number = Number(setting(value, ''));
+  return Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
@@ -16,6 +22,15 @@ export const INTERNAL_APP_VERSION = 3;
 /** Base address of the REST back end; every request path is appended to it. */
 export const RavloApiEndpoint = withoutTrailingSlash(
   setting(process.env.EXPO_PUBLIC_API_URL, 'http://localhost:4000/prod/v1'),
+);
+
+/**
+ * The longest one request to the back end may take, in milliseconds, answer
+ * included; past it the request fails like a dropped connection.
+ */
+export const RequestTimeoutMs = positiveWholeNumber(
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  20_000,
 );
 
 /** Where the analytics client posts its events (the service's EU endpoint). */

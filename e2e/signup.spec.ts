@@ -186,11 +186,15 @@ test('a create request failing twice keeps the last step for another try, which 
   await expect
     .poll(async () => (await backend.requests()).filter((r) => r.path === '/prod/v1/user/').length)
     .toBe(2);
+  // Never a silent button: the step says so and offers to try again.
+  await expect(
+    page.getByText('Vi kunne ikke gøre din profil klar. Tjek din forbindelse.'),
+  ).toBeVisible();
   await expect(goIn).toBeEnabled();
   expect(pathname(page)).toBe('/Onboarding/Signup');
   expect(await page.evaluate(() => localStorage.getItem('USER_DB_V24'))).toBeNull();
 
-  await goIn.click();
+  await page.getByRole('button', { name: 'Prøv igen' }).click();
   await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
   const creates = (await backend.requests()).filter((r) => r.path === '/prod/v1/user/');
   expect(creates).toHaveLength(3);

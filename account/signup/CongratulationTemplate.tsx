@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { failureDetails } from '@/core/api/errorReport';
@@ -8,6 +8,7 @@ import { userApiContext } from '@/core/root/ApiContext';
 import { delay, useLatest } from '@/core/utils';
 import { EventNotificationView } from '@/discovery/favourite';
 import { RoundButton } from '@/ui/controls';
+import { ErrorLine } from '@/ui/notice/ErrorLine';
 import {
   colors,
   DefaultScreenMargin,
@@ -26,12 +27,14 @@ const plain = { backgroundColor: colors.mainWhite, textColor: HomeScreenColorSch
 const ANIMATION_WAIT_MS = 500;
 const TEASER_WAIT_MS = 1000;
 
+export const SignupFailedText = 'Vi kunne ikke gøre din profil klar. Tjek din forbindelse.';
+
 type Props = {
   /** True while this step is the wizard's current one. */
   activate: boolean;
   /** The wizard's own list: it is shuffled in place, so the new user's follows come in that order. */
   followedVenues: number[];
-  /** Finishes the signup, with or without setting up notifications. */
+  /** Finishes the signup, with or without setting up notifications; fails when it could not. */
   onNext: (notifications: boolean) => Promise<void>;
 };
 
@@ -84,6 +87,24 @@ export function CongratulationTemplate({ activate, followedVenues, onNext }: Pro
     return () => clearTimeout(timer);
   }, [activate, active]);
 
+  // The choice of the try that failed, kept for "Prøv igen".
+  const [failedChoice, setFailedChoice] = useState<boolean>();
+  const finish = useCallback(
+    async (notifications: boolean) => {
+      setFailedChoice(undefined);
+      try {
+        await onNext(notifications);
+      } catch {
+        setFailedChoice(notifications);
+      }
+    },
+    [onNext],
+  );
+  const failure =
+    failedChoice === undefined ? null : (
+      <ErrorLine text={SignupFailedText} onRetry={() => finish(failedChoice)} />
+    );
+
   const title = !loading && teaser ? 'Få det vigtigste med!' : 'Så er vi klar!';
 
   return (
@@ -102,18 +123,20 @@ export function CongratulationTemplate({ activate, followedVenues, onNext }: Pro
             title={teaserTitle(teaser)}
             subtitle="Gå ikke glip af notifikationer som denne"
           />
-          <RoundButton colorScheme={filled} onPress={() => onNext(true)}>
+          {failure}
+          <RoundButton colorScheme={filled} onPress={() => finish(true)}>
             <SharpSansBold style={styles.whiteLabel}>Aktiver notifikationer</SharpSansBold>
           </RoundButton>
           <SharpSansBold style={styles.or}>eller</SharpSansBold>
-          <RoundButton colorScheme={plain} onPress={() => onNext(false)}>
+          <RoundButton colorScheme={plain} onPress={() => finish(false)}>
             <SharpSansBold style={styles.plainLabel}>Gå til mine events</SharpSansBold>
           </RoundButton>
         </View>
       )}
       {!loading && !teaser && (
         <View style={styles.bottomButton}>
-          <RoundButton colorScheme={filled} style={styles.flush} onPress={() => onNext(false)}>
+          {failure}
+          <RoundButton colorScheme={filled} style={styles.flush} onPress={() => finish(false)}>
             <SharpSansBold style={styles.whiteLabel}>Gå til mine events</SharpSansBold>
           </RoundButton>
         </View>

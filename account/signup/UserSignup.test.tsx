@@ -7,6 +7,7 @@ import { setupPushToken } from '@/core/push/push';
 import { NotificationSetupResponse } from '@/core/push/pushStatus';
 import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
 
+import { SignupFailedText } from './CongratulationTemplate';
 import UserSignup from './UserSignup';
 
 jest.mock('expo-router', () => {
@@ -276,11 +277,13 @@ test('a create failing on both tries stops there; the next try creates, then sta
   await press('Gå til mine events');
   expect(createUser).toHaveBeenCalledTimes(1);
   expect(reloadUser).not.toHaveBeenCalled();
+  expect(screen.getByText(SignupFailedText)).toBeTruthy();
   expect(isDisabled('Gå til mine events')).toBe(false);
 
-  await press('Gå til mine events');
+  await press('Prøv igen');
   expect(createUser).toHaveBeenCalledTimes(2);
   expect(reloadUser).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText(SignupFailedText)).toBeNull();
 });
 
 test('a start-up failing after the user was made is retried without making another user', async () => {
@@ -293,6 +296,7 @@ test('a start-up failing after the user was made is retried without making anoth
   await skipToTheEnd();
 
   await press('Gå til mine events');
+  expect(screen.getByText(SignupFailedText)).toBeTruthy();
   await press('Gå til mine events');
   expect(createUser).toHaveBeenCalledTimes(1);
   expect(reloadUser).toHaveBeenCalledTimes(2);

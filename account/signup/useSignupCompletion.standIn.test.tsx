@@ -51,28 +51,47 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(async () => {
   await standIn.reset();
+  jest.clearAllMocks();
   secureStore.store.id = null;
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** Finishes the signup once, as the last step's button does. */
-async function complete() {
+/** The last step's completion, as its buttons call it. */
+function renderCompletion() {
   const reloadUser = jest.fn(() => Promise.resolve());
+  const setErrorMessage = jest.fn();
   let handleComplete!: (notifications: boolean) => Promise<void>;
   function Step() {
     handleComplete = useSignupCompletion(values);
     return null;
   }
-  const api = { ravlApi: new RavlApi(), reloadUser } as unknown as ApiContextValue;
+  const api = {
+    ravlApi: new RavlApi({ setErrorMessage }),
+    reloadUser,
+  } as unknown as ApiContextValue;
   render(
     <ApiContext.Provider value={api}>
       <Step />
     </ApiContext.Provider>,
   );
-  await act(() => handleComplete(false));
-  const sent = await standIn.requests();
-  return { reloadUser, sent: sent.map((request) => `${request.method} ${request.path}`) };
+  const finish = async () => {
+    let failure: unknown;
+    await act(() => handleComplete(false).catch((error: unknown) => void (failure = error)));
+    return failure;
+  };
+  return { finish, reloadUser, setErrorMessage };
+}
+
+async function sentPaths() {
+  return (await standIn.requests()).map((request) => `${request.method} ${request.path}`);
+}
+
+/** Finishes the signup once. */
+async function complete() {
+  const { finish, reloadUser } = renderCompletion();
+  const failure = await finish();
+  return { reloadUser, failure, sent: await sentPaths() };
 }
 
 test('a stored id the back end still has is finished, not replaced', async () => {
@@ -103,9 +122,37 @@ test('an unreadable record of the stored id stops the step: nothing is made, the
     { method: 'GET', path: '/user/test-user-ready', body: { onboardingCompleted: 'yes' } },
   ]);
 
-  const { reloadUser, sent } = await complete();
+  const { reloadUser, sent, failure } = await complete();
 
+  expect(failure).toBeDefined();
   expect(sent).toEqual(['GET /prod/v1/user/test-user-ready', 'GET /prod/v1/user/test-user-ready']);
   expect(secureStore.store.id).toBe('test-user-ready');
   expect(reloadUser).not.toHaveBeenCalled();
+});
+
+describe('a new user answered without a readable record', () => {
+  test.each([
+    ['null', { body: null }],
+    ['an empty body', { emptyBody: true }],
+    ['a list', { body: [{ id: 'made-1' }] }],
+    ['a text', { body: 'made-1' }],
+    ['a record without an id', { body: { name: 'Mette', onboardingCompleted: true } }],
+  ])('(%s) fails the step, reported once; the next try makes the user', async (_name, answer) => {
+    await standIn.scenario([{ method: 'POST', path: '/user/', times: 2, ...answer }]);
+    const { finish, reloadUser, setErrorMessage } = renderCompletion();
+
+    await expect(finish()).resolves.toMatchObject({
+      message: 'The new user was answered without a readable user',
+    });
+    // The client's rule: reported, then sent once more.
+    expect((await sentPaths()).filter((path) => path === 'POST /prod/v1/user/')).toHaveLength(2);
+    expect(setErrorMessage).toHaveBeenCalledTimes(1);
+    expect(secureStore.storeUserId).not.toHaveBeenCalled();
+    expect(reloadUser).not.toHaveBeenCalled();
+
+    await expect(finish()).resolves.toBeUndefined();
+    // The id kept on the device names the user the back end made.
+    await expect(new RavlApi().getUser()).resolves.toMatchObject({ name: 'Mette', radius: 30 });
+    expect(reloadUser).toHaveBeenCalledTimes(1);
+  });
 });

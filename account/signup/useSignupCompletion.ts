@@ -49,8 +49,9 @@ async function completeUser(api: RavlApi, record: UserPatch): Promise<void> {
 
 /**
  * `handleComplete`: creates the user (POST "/user/", or PUT for a stored id the
- * back end still has) and runs the start-up again,
- * which opens the home tab. The body is built from the wizard's values of the latest draw.
+ * back end still has) and runs the start-up again, which opens the home tab.
+ * The body is built from the wizard's values of the latest draw. Fails when
+ * either could not be done; a tap while it runs does nothing.
  */
 export function useSignupCompletion(values: SignupValues) {
   const { ravlApi, reloadUser } = userApiContext();
@@ -77,8 +78,10 @@ export function useSignupCompletion(values: SignupValues) {
         }
         await latest.current.reloadUser();
       } catch (error) {
-        // The client has reported a failed request already; the step stays for another try.
+        // The client has reported a failed request already; the step stays and
+        // says so, for another try.
         void LogStore.log({ failed: 'signup completion', error: failureDetails(error) });
+        throw error;
       } finally {
         running.current = false;
       }

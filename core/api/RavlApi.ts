@@ -1,4 +1,11 @@
-import { type AxiosInstance, create as createHttpClient } from 'axios';
+import {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  create as createHttpClient,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import { failureDetails } from '@/core/api/errorReport';
@@ -13,7 +20,6 @@ import {
   OrganisationDetailsSchema,
   readList,
   readWith,
-  StrictUserSchema,
   UserSchema,
 } from '@/core/api/schemas';
 import { readUserId, removeUserId, storeUserId } from '@/core/api/secure-store';
@@ -38,7 +44,7 @@ import {
   errorHandelingWrapper,
   safeErrorHandelingWrapper,
 } from '@/core/api/wrappers';
-import { INTERNAL_APP_VERSION, RavloApiEndpoint } from '@/core/config';
+import { INTERNAL_APP_VERSION, RavloApiEndpoint, RequestTimeoutMs } from '@/core/config';
 import { coordinateOr } from '@/core/location/coordinate';
 import { DEFAULT_LAT, DEFAULT_LONG } from '@/core/location/location';
 import { LogStore } from '@/core/log/LogStore';
@@ -113,24 +119,52 @@ export class RavlApi {
     return errorHandelingWrapper(call, this.report);
   }
 
-  private async get(path: string, abort?: AbortHandle): Promise<unknown> {
-    const answer = await this.client.get<unknown>(path, { signal: abort?.signal });
-    return answer.data;
+  /**
+   * One exchange, given up after the time limit with the HTTP client's own
+   * timeout failure, so the wrappers report and repeat it like a dropped
+   * connection. The limit is kept here rather than left to the platform's
+   * request timeout, which on the phones only bounds the silence between
+   * packets, not the whole answer.
+   */
+  private async exchange(config: AxiosRequestConfig, abort?: AbortHandle): Promise<unknown> {
+    const limit = new AbortController();
+    const caller = abort?.signal;
+    const cancel = () => limit.abort();
+    if (caller?.aborted) cancel();
+    else caller?.addEventListener('abort', cancel);
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      limit.abort();
+    }, RequestTimeoutMs);
+    try {
+      const answer = await this.client.request<unknown>({ ...config, signal: limit.signal });
+      return answer.data;
+    } catch (failure) {
+      if (!timedOut || caller?.aborted) throw failure;
+      const sent = isAxiosError(failure) ? failure.config : undefined;
+      throw new AxiosError(
+        `timeout of ${RequestTimeoutMs}ms exceeded`,
+        AxiosError.ETIMEDOUT,
+        sent ?? ({ ...config, baseURL: RavloApiEndpoint } as InternalAxiosRequestConfig),
+      );
+    } finally {
+      clearTimeout(timer);
+      caller?.removeEventListener('abort', cancel);
+    }
   }
 
-  private async send(
+  private get(path: string, abort?: AbortHandle): Promise<unknown> {
+    return this.exchange({ method: 'get', url: path }, abort);
+  }
+
+  private send(
     method: 'post' | 'put',
     path: string,
     body: unknown,
     abort?: AbortHandle,
   ): Promise<unknown> {
-    const answer = await this.client.request<unknown>({
-      method,
-      url: path,
-      data: body,
-      signal: abort?.signal,
-    });
-    return answer.data;
+    return this.exchange({ method, url: path, data: body }, abort);
   }
 
   getFeedV3(
@@ -154,7 +188,7 @@ export class RavlApi {
       if (answer === '' || answer === undefined) return undefined;
       // Anything else must be this user's record. Taking it as "no user" would
       // send a signed-up user back to the signup, which then replaces the id.
-      const stored = readWith(StrictUserSchema, answer);
+      const stored = readWith(UserSchema, answer);
       if (stored?.id !== id)
         throw new Error('The user request was answered without a readable user');
       return stored;
@@ -185,10 +219,16 @@ export class RavlApi {
     return this.retried(() => removeUserId());
   }
 
-  createUser(user: UserPatch): Promise<User | undefined> {
+  /**
+   * Fails when the answer carries no readable user with an id: the back end
+   * may have made the account, but without its id the app could never reach
+   * it, and the signup must not go on as if it had.
+   */
+  createUser(user: UserPatch): Promise<User> {
     return this.retried(async () => {
       const created = readWith(UserSchema, await this.send('post', '/user/', user));
-      if (created) await storeUserId(created.id);
+      if (!created) throw new Error('The new user was answered without a readable user');
+      await storeUserId(created.id);
       return created;
     });
   }

@@ -1,8 +1,8 @@
 // Schemas of the back end's records, read once where an answer enters the app.
-// They are lenient: a field of the wrong type becomes missing, a list keeps the
-// entries it can read, and a list that is missing stays missing (unlike an
-// empty one). Only a record without what identifies it fails, and in a list
-// that drops the one record.
+// They are lenient: a field of the wrong type, or null (how most back ends
+// write "no value"), becomes missing, a list keeps the entries it can read, and
+// a list that is missing stays missing (unlike an empty one). Only a record
+// without what identifies it fails, and in a list that drops the one record.
 // Named imports, so that the web export leaves out the parts of valibot never used.
 import {
   array,
@@ -24,7 +24,7 @@ import {
   type GenericSchema,
 } from 'valibot';
 
-import { isRecord, textOf } from '@/core/records';
+import { isRecord, numberOf, textOf } from '@/core/records';
 
 type Schema<T> = GenericSchema<unknown, T>;
 
@@ -62,16 +62,6 @@ function listOf<T>(schema: Schema<T>) {
   );
 }
 
-/** A list that must be one when present; the entries it cannot read are left out. */
-function strictListOf<T>(schema: Schema<T>) {
-  return optional(
-    pipe(
-      array(unknown()),
-      transform((value) => readList(schema, value)),
-    ),
-  ) as unknown as ReturnType<typeof listOf<T>>;
-}
-
 /** A text; a finite number is written out as one. */
 export const TextSchema: Schema<string> = pipe(
   union([string(), pipe(number(), finite())]),
@@ -79,6 +69,16 @@ export const TextSchema: Schema<string> = pipe(
 );
 
 const NumberSchema = pipe(number(), finite());
+
+/** A number, also one written as a text ("55.68", "10"). */
+const NumericSchema: Schema<number> = union([
+  NumberSchema,
+  pipe(
+    string(),
+    transform((value: string) => numberOf(value) ?? Number.NaN),
+    NumberSchema,
+  ),
+]);
 
 /** A flag; the texts "true" and "false" mean what they say. */
 export const FlagSchema: Schema<boolean> = union([
@@ -105,37 +105,32 @@ export const FollowEntrySchema = looseObject({
   createdAt: lenient(string()),
 });
 
-function userEntries(
-  field: <T>(schema: Schema<T>) => ReturnType<typeof lenient<T>>,
-  list: <T>(schema: Schema<T>) => ReturnType<typeof listOf<T>>,
-) {
-  return {
-    id: pipe(
-      union([pipe(string(), minLength(1)), NumberSchema]),
-      transform((value) => String(value)),
-    ),
-    name: field(TextSchema),
-    emailForBackup: field(TextSchema),
-    newsLetterSignup: field(TextSchema),
-    birthYear: field(TextSchema),
-    isRavlPlus: field(FlagSchema),
-    what: field(array(unknown())),
-    latitude: field(NumberSchema),
-    longitude: field(NumberSchema),
-    /** Kilometres. */
-    radius: field(NumberSchema),
-    usePhysicalLocation: field(FlagSchema),
-    savedEvents: list(NumericIdSchema),
-    viewedEvents: list(TextOrNumberSchema),
-    following: list(FollowEntrySchema),
-    onboardingCompleted: field(FlagSchema),
-    /** Milliseconds since the epoch. */
-    lastActive: field(NumberSchema),
-    lastNotification: field(NumberSchema),
-    pushToke: field(TextSchema),
-    notificationState: field(NumberSchema),
-  };
-}
+const userEntries = {
+  id: pipe(
+    union([pipe(string(), minLength(1)), NumberSchema]),
+    transform((value) => String(value)),
+  ),
+  name: lenient(TextSchema),
+  emailForBackup: lenient(TextSchema),
+  newsLetterSignup: lenient(TextSchema),
+  birthYear: lenient(TextSchema),
+  isRavlPlus: lenient(FlagSchema),
+  what: lenient(array(unknown())),
+  latitude: lenient(NumericSchema),
+  longitude: lenient(NumericSchema),
+  /** Kilometres. */
+  radius: lenient(NumericSchema),
+  usePhysicalLocation: lenient(FlagSchema),
+  savedEvents: listOf(NumericIdSchema),
+  viewedEvents: listOf(TextOrNumberSchema),
+  following: listOf(FollowEntrySchema),
+  onboardingCompleted: lenient(FlagSchema),
+  /** Milliseconds since the epoch. */
+  lastActive: lenient(NumericSchema),
+  lastNotification: lenient(NumericSchema),
+  pushToke: lenient(TextSchema),
+  notificationState: lenient(NumericSchema),
+};
 
 // A field read as missing is left out, so merging the record into a known
 // user never blanks a field the answer did not really carry.
@@ -143,26 +138,12 @@ function withoutMissing<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
-/** The user record; the back end may add fields of its own, which are kept as they come. */
-export const UserSchema = pipe(
-  looseObject(userEntries(lenient, listOf)),
-  transform(withoutMissing),
-);
-
 /**
- * The same record read strictly: the start-up decides on it whether a user has
- * finished the signup, so a field of the wrong type makes it unusable rather
- * than missing.
+ * The user record; the back end may add fields of its own, which are kept as
+ * they come. Also the start-up's read: only a record that is no object or has
+ * no id is refused, so one odd field never keeps a signed-up user out.
  */
-export const StrictUserSchema = pipe(
-  looseObject(
-    userEntries(
-      <T>(schema: Schema<T>) => optional(schema) as ReturnType<typeof lenient<T>>,
-      strictListOf,
-    ),
-  ),
-  transform(withoutMissing),
-);
+export const UserSchema = pipe(looseObject(userEntries), transform(withoutMissing));
 
 export const LastChanceTicketSchema = looseObject({
   ticketUrl: lenient(TextSchema),
@@ -251,7 +232,12 @@ export const FeedItemSchema = looseObject({
     unknown(),
     transform((value) => (typeof value === 'string' ? value : '')),
   ),
-  data: optional(unknown()),
+  data: optional(
+    pipe(
+      unknown(),
+      transform((value) => value ?? undefined),
+    ),
+  ),
   size: lenient(string()),
   eventSectionTitle: lenient(TextSchema),
 });

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { RavlApi } from '@/core/api/RavlApi';
 import type { User } from '@/core/api/types';
+import { RequestTimeoutMs } from '@/core/config';
 import { startStandIn, type StandIn } from '@/core/test-utils/standIn';
 import { devicePendingStore } from '@/core/userUpdates/pendingUpdateStore';
 import { UserUpdateQueue } from '@/core/userUpdates/UserUpdateQueue';
@@ -93,4 +94,59 @@ test('an update stored by an earlier start reaches the back end before the user 
   expect(userCalls[0]).toBe('PUT {"savedEvents":[1024]}');
   expect(userCalls[1]).toBe('GET null');
   expect(userCalls).toHaveLength(3);
+});
+
+test('a signed-up user whose record holds nulls and numbers as texts gets in', async () => {
+  const nulls = { pushToke: null, name: null, birthYear: null, emailForBackup: null };
+  await standIn.scenario([
+    {
+      method: 'GET',
+      path: `/user/${USER_ID}`,
+      body: {
+        id: USER_ID,
+        onboardingCompleted: true,
+        ...nulls,
+        lastNotification: null,
+        radius: '10',
+        latitude: '55.68',
+      },
+    },
+  ]);
+  const { outcome, answer } = await start();
+  expect(outcome).toBe(AppState.Ready);
+  // The start's own update carries the record as it was read.
+  await answer;
+  const put = (await standIn.requests()).find((r) => r.method === 'PUT');
+  const read = (put?.body as { user: User }).user;
+  expect(read).toMatchObject({
+    id: USER_ID,
+    onboardingCompleted: true,
+    radius: 10,
+    latitude: 55.68,
+  });
+  expect(Object.keys(read)).not.toContain('name');
+});
+
+describe('a version request that is never answered', () => {
+  // Only the timers are faked: the stand-in's held answer waits on the same clock.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('ends the run with a failure once both tries are past the limit, and the next run gets in', async () => {
+    await standIn.scenario([{ method: 'GET', path: '/global/appversion/', delayMs: 120_000 }]);
+    const first = start();
+    first.catch(() => {});
+
+    await standIn.received('/prod/v1/global/appversion/', 1);
+    jest.advanceTimersByTime(RequestTimeoutMs);
+    await standIn.received('/prod/v1/global/appversion/', 2);
+    jest.advanceTimersByTime(RequestTimeoutMs);
+    await expect(first).rejects.toMatchObject({ code: 'ETIMEDOUT' });
+
+    // The back end answers again.
+    await standIn.scenario([]);
+    await expect(start()).resolves.toMatchObject({ outcome: AppState.Ready });
+  });
 });

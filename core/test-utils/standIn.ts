@@ -15,6 +15,12 @@ export interface StandIn {
   scenario(rules: ScenarioRule[]): Promise<void>;
   /** The app's requests since the last reset. */
   requests(): Promise<RecordedRequest[]>;
+  /**
+   * Settles once `count` requests to `path` (the full path, "/prod/v1/…") have
+   * arrived. It waits on the event loop, not on timers, so it works under
+   * faked timers too.
+   */
+  received(path: string, count: number): Promise<void>;
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -113,11 +119,18 @@ export async function startStandIn(): Promise<StandIn> {
     return answer.text === '' ? undefined : JSON.parse(answer.text);
   }
 
+  const requests = async () => (await control('GET', 'requests')) as RecordedRequest[];
+
   return {
     scenario: async (rules) => {
       await control('POST', 'scenario', { rules });
     },
-    requests: async () => (await control('GET', 'requests')) as RecordedRequest[],
+    requests,
+    received: async (path, count) => {
+      while ((await requests()).filter((request) => request.path === path).length < count) {
+        await new Promise((next) => setImmediate(next));
+      }
+    },
     reset: async () => {
       await control('POST', 'reset');
     },

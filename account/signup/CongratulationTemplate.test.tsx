@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { KultunautEvent } from '@/core/api/types';
+import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
+
+import { CongratulationTemplate, SignupFailedText } from './CongratulationTemplate';
+
+jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn(() => Promise.resolve()) } }));
+
+const teaser: KultunautEvent = { Id: 9001, Title: 'Koncert med Tina Dico', LocationName: 'VEGA' };
+
+function renderStep(onNext: jest.Mock, followedVenues: number[]) {
+  renderWithContexts(
+    <CongratulationTemplate activate followedVenues={followedVenues} onNext={onNext} />,
+    { api: { ravlApi: { getEventsByVenueIds: jest.fn(async () => [teaser]) } } },
+  );
+}
+
+const settle = (ms = 0) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const press = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('a last step that could not finish', () => {
+  test.each([
+    ['with a teaser, after "Aktiver notifikationer"', [512], 'Aktiver notifikationer', true],
+    ['with a teaser, after "Gå til mine events"', [512], 'Gå til mine events', false],
+    ['without a teaser', [], 'Gå til mine events', false],
+  ])(
+    '%s says so; "Prøv igen" tries the same choice again',
+    async (_name, venues, label, choice) => {
+      const onNext = jest
+        .fn()
+        .mockRejectedValueOnce(new Error('Request failed with status code 500'))
+        .mockReturnValueOnce(new Promise(() => {}));
+      renderStep(onNext, venues);
+      // The teaser's answer, then its wait.
+      await settle();
+      await settle(1000);
+      expect(screen.queryByText(SignupFailedText)).toBeNull();
+
+      await press(label);
+      expect(screen.getByText(SignupFailedText)).toBeTruthy();
+      // The buttons stay for another try too.
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+
+      await press('Prøv igen');
+      expect(onNext.mock.calls).toEqual([[choice], [choice]]);
+      // Under way again: the line gives way until this try is over.
+      expect(screen.queryByText(SignupFailedText)).toBeNull();
+    },
+  );
+
+  it('keeps no line once a later try finishes', async () => {
+    const onNext = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValue(undefined);
+    renderStep(onNext, []);
+    await settle();
+
+    await press('Gå til mine events');
+    await press('Gå til mine events');
+
+    expect(onNext).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(SignupFailedText)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Prøv igen' })).toBeNull();
+  });
+});
