@@ -44,8 +44,8 @@ function storedUserId(): string | null {
 /**
  * The user record, read beside the version check. An update left from an
  * earlier start goes first, so the record read holds it, but only once the
- * version check has passed: an app too old to run sends nothing. Without one,
- * nothing is read when the app is outdated (the run stops there anyway).
+ * version check has passed: an app too old to run sends nothing (and then
+ * reads nothing either; the run stops there anyway).
  */
 async function readUser(
   ravlApi: RavlApi,
