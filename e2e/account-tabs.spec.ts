@@ -96,6 +96,22 @@ test('the profile shows the member and its shortcuts, and "Indstillinger" opens 
     .toContain('User has entered settings from profile');
 });
 
+test('the diagnostics show an empty social-network id in the browser, which copies nothing', async ({
+  page,
+}) => {
+  await tabButton(page, 'Profil').click();
+  await expect.poll(() => pathname(page)).toBe('/TabScreens/ProfileScreen');
+  // A long press on the version line opens the diagnostics.
+  await visibleText(page, 'Internal version: 3').first().hover();
+  await page.mouse.down();
+  await expect(visibleText(page, /^RLID: /).first()).toBeVisible();
+  await page.mouse.up();
+
+  await expect(visibleText(page, /^FBID:\s*$/).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^FBID/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: `RLID: ${READY_USER}` })).toBeVisible();
+});
+
 test('the profile of a finished member shows the name on the badge', async ({ page }) => {
   // Made a member on the back end; the app reads the record when it starts again.
   const user = await backend.user(READY_USER);

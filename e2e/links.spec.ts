@@ -48,6 +48,21 @@ test.describe('addresses', () => {
     await expect(visibleText(page, '12 oplevelser i København').first()).toBeVisible();
   });
 
+  for (const [address, path, text] of [
+    [`/?id=${JAZZ_ID}`, '/Content/EventScreen', JAZZ_TITLE],
+    [
+      '/?blogSlug=maanedens-guide-koebenhavn',
+      '/Content/BlogPostScreen',
+      '12 oplevelser i København',
+    ],
+  ]) {
+    test(`the address ${address} opens its page like the app's own link form`, async ({ page }) => {
+      await openApp(page, { userId: READY_USER, path: address });
+      await expect.poll(() => pathname(page)).toBe(path);
+      await expect(visibleText(page, text).first()).toBeVisible();
+    });
+  }
+
   for (const address of ['/noget/andet?x=1', '/_sitemap', '/event?id=0x1A']) {
     test(`${address} shows the app's error screen and no list of routes`, async ({ page }) => {
       // The start-up waits on its first answer, so the screen stays in view.

@@ -75,6 +75,10 @@ test('a failed version check shows the error, and 5 s later the screen starts a 
   await expect(errorLine(page)).toBeVisible();
   await expect(errorLine(page)).toContainText('500');
   expect(pathname(page)).toBe('/');
+  // For screen readers the progress bar is the moving logo alone; the texts stand beside it.
+  const bar = page.getByRole('progressbar', { name: 'Indlæser' });
+  await expect(bar).toHaveCount(1);
+  await expect(bar.getByText(/Fejlbesked|Tjekker/)).toHaveCount(0);
 
   await expect(page.getByText('Genstarter', { exact: true })).toBeVisible({ timeout: 10_000 });
   const restarted = Date.now();

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import { SearchLocation, SelectLocationTemplate } from '@/discovery/location';
-import { shownBirthYear, UserInfoYearPicker } from '@/discovery/membership';
+import { chosenBirthYear, UserInfoYearPicker } from '@/discovery/membership';
 import { RoundButton } from '@/ui/controls';
 import { BackArrow } from '@/ui/icons';
 import RavlModal from '@/ui/sheet/RavlModal';
@@ -198,7 +198,7 @@ export default function UserSignup() {
             colorScheme={filled}
             onPress={() => {
               // The wheel shows a year before it is turned: "Gem" takes what it shows.
-              setBirthYear(shownBirthYear(birthYear));
+              setBirthYear(chosenBirthYear(birthYear));
               setYearSheetOpen(false);
             }}
           >

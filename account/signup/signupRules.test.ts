@@ -1,4 +1,5 @@
 import {
+  existingAccountPatch,
   followCounter,
   initialSignupValues,
   mainButtonFor,
@@ -243,4 +244,37 @@ describe('the new user record', () => {
     );
     expect(record).toMatchObject({ usePhysicalLocation: true, longitude: 12.1, latitude: 55.2 });
   });
+});
+
+test("finishing an account the back end still has sends the signup's answers only", () => {
+  const existing = {
+    id: 'u-9',
+    savedEvents: [7],
+    lastActive: 1_760_000_000_000,
+    lastNotification: 1_750_000_000_000,
+    what: ['Musik'],
+    following: [{ type: 'KultunautVenue', id: '512', createdAt: '2026-01-01T00:00:00.000Z' }],
+  };
+  const record = newUserRecord(
+    values({ ...filledIn, birthYear: '1994', followedVenueIds: [512, 505] }),
+    undefined,
+    NOW,
+  );
+  const patch = existingAccountPatch(existing, record);
+
+  for (const field of ['savedEvents', 'lastActive', 'lastNotification', 'what', 'id']) {
+    expect(patch).not.toHaveProperty(field);
+  }
+  expect(patch).toMatchObject({
+    onboardingCompleted: true,
+    name: 'Sofie',
+    emailForBackup: 'sofie@example.dk',
+    birthYear: '1994',
+    isRavlPlus: true,
+  });
+  // The venue followed already stays as it was; the new one is added.
+  expect(patch.following).toEqual([
+    existing.following[0],
+    { type: 'KultunautVenue', id: 505, createdAt: NOW },
+  ]);
 });

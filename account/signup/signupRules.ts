@@ -1,4 +1,4 @@
-import type { FollowEntry, User } from '@/core/api/types';
+import type { FollowEntry, User, UserPatch } from '@/core/api/types';
 import { DEFAULT_LAT, DEFAULT_LONG, DEFAULT_RADIUS } from '@/core/location/location';
 import { NotificationStates } from '@/core/push/enums';
 import { isMembershipFormValid } from '@/discovery/membership';
@@ -160,4 +160,27 @@ export function newUserRecord(values: SignupValues, pushToken: string | undefine
     record.notificationState = NotificationStates.Granted;
   }
   return record;
+}
+
+function sameEntry(a: FollowEntry, b: FollowEntry): boolean {
+  return a.type === b.type && String(a.id) === String(b.id);
+}
+
+/**
+ * The signup's values for a user the back end still has: only what the signup
+ * asked for. The new record's blanks (no saves, never active, no `what`) would
+ * wipe what the account holds, and the venues picked now are followed besides
+ * those it follows already.
+ */
+export function existingAccountPatch(existing: User, record: UserPatch): UserPatch {
+  const {
+    savedEvents: _saves,
+    lastActive: _active,
+    lastNotification: _notified,
+    what: _what,
+    ...patch
+  } = record;
+  const known = existing.following ?? [];
+  const added = (record.following ?? []).filter((entry) => !known.some((k) => sameEntry(k, entry)));
+  return { ...patch, following: [...known, ...added] };
 }

@@ -91,18 +91,30 @@ async function sentPaths() {
 async function complete() {
   const { finish, reloadUser } = renderCompletion();
   const failure = await finish();
-  return { reloadUser, failure, sent: await sentPaths() };
+  const requests = await standIn.requests();
+  return {
+    reloadUser,
+    failure,
+    sent: requests.map((request) => `${request.method} ${request.path}`),
+    bodies: requests.map((request) => request.body as { updates?: Record<string, unknown> }),
+  };
 }
 
 test('a stored id the back end still has is finished, not replaced', async () => {
   secureStore.store.id = 'test-user-onboarding';
 
-  const { reloadUser, sent } = await complete();
+  const { reloadUser, sent, bodies } = await complete();
 
   expect(sent).toEqual([
     'GET /prod/v1/user/test-user-onboarding',
     'PUT /prod/v1/user/test-user-onboarding',
   ]);
+  // The signup's answers only: nothing of a new record's blanks over the stored one.
+  const updates = bodies[1].updates ?? {};
+  expect(updates).toMatchObject({ name: 'Mette', birthYear: '1990', onboardingCompleted: true });
+  for (const field of ['lastActive', 'lastNotification', 'what', 'savedEvents']) {
+    expect(updates).not.toHaveProperty(field);
+  }
   expect(secureStore.storeUserId).not.toHaveBeenCalled();
   expect(reloadUser).toHaveBeenCalledTimes(1);
 });

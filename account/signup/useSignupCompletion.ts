@@ -4,33 +4,23 @@ import { Analytics } from '@/core/analytics/Analytics';
 import { failureDetails } from '@/core/api/errorReport';
 import { LogStore } from '@/core/log/LogStore';
 import type { RavlApi } from '@/core/api/RavlApi';
-import type { FollowEntry, User, UserPatch } from '@/core/api/types';
+import type { UserPatch } from '@/core/api/types';
 import { NotificationSetupResponse, setupPushToken } from '@/core/push/push';
 import { userApiContext } from '@/core/root/ApiContext';
 import { getDateNowString, useLatest } from '@/core/utils';
 
-import { CompletionEventName, newUserRecord, type SignupValues } from './signupRules';
+import {
+  CompletionEventName,
+  existingAccountPatch,
+  newUserRecord,
+  type SignupValues,
+} from './signupRules';
 
 async function pushTokenIfGranted(): Promise<string | undefined> {
   const result = await setupPushToken();
   return result.status === NotificationSetupResponse.Success && result.data
     ? result.data
     : undefined;
-}
-
-function sameEntry(a: FollowEntry, b: FollowEntry): boolean {
-  return a.type === b.type && String(a.id) === String(b.id);
-}
-
-/**
- * The signup's values for a user the back end still has: its saves stay, and
- * the venues picked now are followed besides those it follows already.
- */
-function signupPatch(existing: User, record: UserPatch): UserPatch {
-  const { savedEvents: _fresh, ...patch } = record;
-  const known = existing.following ?? [];
-  const added = (record.following ?? []).filter((entry) => !known.some((k) => sameEntry(k, entry)));
-  return { ...patch, following: [...known, ...added] };
 }
 
 /**
@@ -41,7 +31,7 @@ function signupPatch(existing: User, record: UserPatch): UserPatch {
 async function completeUser(api: RavlApi, record: UserPatch): Promise<void> {
   const existing = await api.getUser();
   if (existing) {
-    await api.updateUser(existing, signupPatch(existing, record));
+    await api.updateUser(existing, existingAccountPatch(existing, record));
   } else {
     await api.createUser(record);
   }

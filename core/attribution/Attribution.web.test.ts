@@ -18,8 +18,8 @@ describe('attribution and social identity on web', () => {
     expect(LogStore.log).toHaveBeenCalledWith('AppsFlyer attribution is not available on web');
   });
 
-  it('sends nothing to Facebook and answers "web" for its id', async () => {
+  it('sends nothing to Facebook and has no id of it', async () => {
     await expect(identifyUserToFacebook({ id: 'u-1' })).resolves.toBeUndefined();
-    await expect(getFacebookID()).resolves.toBe('web');
+    await expect(getFacebookID()).resolves.toBe('');
   });
 });

@@ -147,16 +147,19 @@ describe('over-the-air update and attribution', () => {
     expect(updateService.restart).toHaveBeenCalled();
   });
 
-  test('no outcome comes before the update check is over', async () => {
-    let answer: (found: boolean) => void = () => {};
-    updateService.isUpdateAvailable.mockReturnValue(new Promise((done) => (answer = done)));
+  test.each([
+    ['the update check', () => updateService.isUpdateAvailable, false],
+    ['the attribution set-up', () => Attribution.init, undefined],
+  ])('the user steps wait for %s', async (_, step, result) => {
+    let answer: (value: unknown) => void = () => {};
+    step().mockReturnValueOnce(new Promise((done) => (answer = done)));
     const { outcome, messages } = await run();
     let settled = false;
     void outcome.then(() => (settled = true));
     await jest.advanceTimersByTimeAsync(0);
     expect(settled).toBe(false);
     expect(messages).not.toContain('Henter bruger data');
-    answer(false);
+    answer(result);
     await expect(outcome).resolves.toBe(AppState.Ready);
   });
 
@@ -329,6 +332,26 @@ describe('a pending user update from an earlier start', () => {
     expect(order).toEqual(['pending PUT', 'GET user']);
     expect(store.write).toHaveBeenLastCalledWith(undefined);
     expect(setUser.mock.calls[0][0].savedEvents).toEqual([42]);
+  });
+
+  test('waits for the version check, and an outdated app sends nothing', async () => {
+    let answerVersion: (supported: boolean) => void = () => {};
+    const send = jest.fn(async () => {});
+    const { queue, store } = queueWith(pending, send);
+    const api = fakeApi({
+      getSupportedAppVersion: jest.fn(() => new Promise((done) => (answerVersion = done))),
+    });
+    const { outcome } = await runWith(queue, api);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.read).toHaveBeenCalled();
+    expect(send).not.toHaveBeenCalled();
+
+    answerVersion(false);
+    await expect(outcome).resolves.toBe(AppState.InvalidAppVersion);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(send).not.toHaveBeenCalled();
+    expect(api.updateUser).not.toHaveBeenCalled();
+    expect(store.write).not.toHaveBeenCalled();
   });
 
   test('that fails again stays stored, and the user still sees the change', async () => {

@@ -41,11 +41,23 @@ function storedUserId(): string | null {
   }
 }
 
-/** An update left from an earlier start goes first, so the record read holds it. */
-async function readUser(ravlApi: RavlApi, userUpdates?: UserUpdateQueue) {
+/**
+ * The user record, read beside the version check. An update left from an
+ * earlier start goes first, so the record read holds it, but only once the
+ * version check has passed: an app too old to run sends nothing (and then
+ * reads nothing either; the run stops there anyway).
+ */
+async function readUser(
+  ravlApi: RavlApi,
+  versionPassed: Promise<boolean>,
+  userUpdates?: UserUpdateQueue,
+) {
   if (userUpdates) {
     await userUpdates.restore(storedUserId());
-    await userUpdates.flush();
+    if (userUpdates.pendingPatch() !== undefined) {
+      if (!(await versionPassed.catch(() => false))) return undefined;
+      await userUpdates.flush();
+    }
   }
   return ravlApi.getUser();
 }
@@ -60,10 +72,9 @@ async function isConnected(): Promise<boolean> {
 }
 
 /**
- * Over-the-air update, then install attribution. `checked` settles once the
- * update check is over (an update found is downloaded and restarted into, so it
- * never settles then); attribution goes on in the background. A failure ends
- * the block, is logged, and the run goes on.
+ * Over-the-air update, then install attribution. `checked` settles once both
+ * are over (an update found is downloaded and restarted into, so it never
+ * settles then). A failure ends the block, is logged, and the run goes on.
  */
 function updateAndAttribution(say: (message: string) => Promise<void>): {
   checked: Promise<void>;
@@ -83,11 +94,10 @@ function updateAndAttribution(say: (message: string) => Promise<void>): {
           await say('Genindlæser appen');
           await updateService.restart();
         }
+        await Attribution.init();
       } catch (error) {
         logFailure(error);
-        return;
       }
-      void Attribution.init().catch(logFailure);
     });
   return { checked };
 }
@@ -132,7 +142,7 @@ async function appStartup(input: StartupInput): Promise<AppState> {
   if (!(await isConnected())) return AppState.NoNetwork;
 
   const version = ravlApi.getSupportedAppVersion();
-  const record = readUser(ravlApi, userUpdates);
+  const record = readUser(ravlApi, version, userUpdates);
   // Settled here so that neither can end unhandled when the other decides.
   record.catch(() => {});
   version.catch(() => {});

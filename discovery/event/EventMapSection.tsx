@@ -10,12 +10,13 @@ import type { MapPoint } from './eventPageRules';
 const mapWidth = WindowWidth - 2 * DefaultScreenMargin;
 
 type Props = {
-  point: MapPoint;
+  /** Absent without coordinates: the directions still go by the address. */
+  point: MapPoint | undefined;
   colorScheme: ColorScheme;
   onRouteGuidance: () => void;
 };
 
-/** "Kort" with the route pill, over a map centred on the event. */
+/** "Kort" with the route pill, over a map centred on the event when it has a place to show. */
 export function EventMapSection({ point, colorScheme, onRouteGuidance }: Props) {
   return (
     <View style={styles.section}>
@@ -34,7 +35,7 @@ export function EventMapSection({ point, colorScheme, onRouteGuidance }: Props) 
           />
         </TouchableOpacity>
       </View>
-      <EventMap point={point} style={styles.map} />
+      {point !== undefined ? <EventMap point={point} style={styles.map} /> : null}
     </View>
   );
 }

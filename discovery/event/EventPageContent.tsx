@@ -65,13 +65,11 @@ export function EventPageContent({ loaded, colorScheme, actions }: Props) {
         </View>
       </View>
 
-      {point !== undefined ? (
-        <EventMapSection
-          point={point}
-          colorScheme={colorScheme}
-          onRouteGuidance={actions.openAddress}
-        />
-      ) : null}
+      <EventMapSection
+        point={point}
+        colorScheme={colorScheme}
+        onRouteGuidance={actions.openAddress}
+      />
       <KultunautLogo />
       <View style={styles.bottomSpace} />
     </ScrollView>

@@ -417,6 +417,20 @@ describe('place, organiser and sharing', () => {
     );
   });
 
+  test('without coordinates there is no map, and directions go by the address', async () => {
+    const { Lat: _lat, Lon: _lon, ...nowhere } = jazz;
+    const { Lat: _venueLat, Lon: _venueLon, ...venue } = jazzhouse;
+    await drawLoaded({ event: nowhere, venue, organizer: organiser });
+    expect(screen.queryByTestId('event-map')).toBeNull();
+    await press(button('Rutevejledning'));
+    expect(openGps).toHaveBeenCalledWith(
+      Number.NaN,
+      Number.NaN,
+      'Jazzhouse',
+      'Niels Hemmingsens Gade 10, 1153 København K',
+    );
+  });
+
   test('sharing offers the event page; a failed share is only written to the console', async () => {
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('dismissed'));
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -137,12 +137,25 @@ describe('saving with notifications off', () => {
     expect(prompts).toEqual([true, false, false, true]);
   });
 
-  test('an event without a place gives a preview ending in " - "', async () => {
-    draw({ event: { Id: 5, Title: 'Koncert' } });
-    fireEvent.press(heart());
-    await wait(600);
-    expect(screen.getByText('Koncert - ')).toBeTruthy();
-  });
+  test.each<[string, KultunautEvent, string, string]>([
+    ['without a place', { Id: 5, Title: 'Koncert' }, 'Koncert - ', 'omkring Koncert.'],
+    ['without a title', { Id: 6, LocationName: 'Kulturhuset' }, ' - Kulturhuset', 'omkring .'],
+    ['with a title that is no text', { Id: 7, Title: null } as never, ' - ', 'omkring .'],
+  ])(
+    'an event %s: the preview and the prompt read plain text',
+    async (_, event, preview, about) => {
+      draw({ event });
+      fireEvent.press(heart());
+      await wait(600);
+      expect(screen.getByText(preview)).toBeTruthy();
+      expect(
+        screen.getByText(
+          `Gå ikke glip af opdateringer ${about} Tilmeld dig notifikationer og få automatisk besked.`,
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText(/undefined|null/)).toBeNull();
+    },
+  );
 });
 
 test('with notifications on, a save is reported and the counter is left alone', async () => {

@@ -31,6 +31,11 @@ export function notificationPreviewSubtitle(event: KultunautEvent | null | undef
   return `${textOf(event?.Title) ?? ''} - ${textOf(event?.LocationName) ?? ''}`;
 }
 
+/** The prompt's own text; a missing title reads as empty text. */
+function notificationPromptText(event: KultunautEvent | null | undefined): string {
+  return `Gå ikke glip af opdateringer omkring ${textOf(event?.Title) ?? ''}. Tilmeld dig notifikationer og få automatisk besked.`;
+}
+
 const scheme = HomeScreenColorScheme;
 
 const SETTINGS_HINT =
@@ -60,7 +65,7 @@ export function NotificationPrompt({ event, status, open, setOpen, allowNotifica
           subtitle={notificationPreviewSubtitle(event)}
         />
         <SharpSansMedium style={[styles.text, color]}>
-          {`Gå ikke glip af opdateringer omkring ${textOf(event?.Title)}. Tilmeld dig notifikationer og få automatisk besked.`}
+          {notificationPromptText(event)}
         </SharpSansMedium>
         {viaSettings ? (
           <SharpSansSemibold style={[styles.text, color]}>{SETTINGS_HINT}</SharpSansSemibold>

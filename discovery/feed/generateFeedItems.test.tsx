@@ -302,7 +302,7 @@ describe('items with data of the wrong shape', () => {
     [
       'a carousel of nothing usable',
       { type: 'LargeKultunautEventCarousel', data: [null, 1] },
-      ['EmptyCarouselBlock'],
+      ['EmptyBlock'],
     ],
     [
       'membership events that are no list',
@@ -379,7 +379,7 @@ describe('items with data of the wrong shape', () => {
     expect(lastProperties(track, 1)).toMatchObject({ bannerId: 'ok', carrouselIndex: 1 });
   });
 
-  test('items with empty lists count as one block each, so later indexes stay', () => {
+  test('items with empty lists or empty HTML count as one block each, so later indexes stay', () => {
     const blocks = generateFeedItems(
       [
         { type: 'SmallKultunautEventCarousel', data: [] },
@@ -388,6 +388,7 @@ describe('items with data of the wrong shape', () => {
         { type: 'CategoryTabbedEventListTemplate', data: [] },
         { type: 'FollowSuggestionsTemplate', size: 'large-horizontal', data: [] },
         { type: 'BannerCarouselTemplate', data: { title: 'P', list: [] } },
+        { type: 'HTMLElmentTemplate', data: '' },
         // One row per event: an empty list adds none, as for any other length.
         { type: 'SmallEventListTemplate', data: [] },
         { type: 'FollowSuggestionsTemplate', size: 'small-vertical', data: [] },
@@ -399,16 +400,17 @@ describe('items with data of the wrong shape', () => {
       homeOptions,
     );
     expect(blocks.map(kind)).toEqual([
-      'EmptyCarouselBlock',
-      'EmptyCarouselBlock',
+      'EmptyBlock',
+      'EmptyBlock',
       'DateTabbedEventList',
       'CategoryTabbedEventList',
       'LargeHorizontalFollowCarousel',
       'LargeBannerCarrousel',
+      'EmptyBlock',
       'LargeBannerItem',
       'SmallEventListItem',
     ]);
-    expect(blocks.slice(2, 5).concat(blocks.slice(6)).map(feedIndexOf)).toEqual([2, 3, 4, 6, 7]);
+    expect(blocks.slice(2, 5).concat(blocks.slice(7)).map(feedIndexOf)).toEqual([2, 3, 4, 7, 8]);
     drawAll(blocks);
     expect(screen.getByText('P')).toBeTruthy();
   });

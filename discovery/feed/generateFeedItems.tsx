@@ -86,9 +86,9 @@ function eventHandler(source: FeedEventSource, { page, feedIndex, extra }: Conte
   return (event: KultunautEvent) => openFeedEvent(event, source, page, feedIndex, extra);
 }
 
-// An empty list still counts as its item's block, so the feed indexes after it
-// stay those the back end counted; an empty carousel would only leave a gap.
-function EmptyCarouselBlock() {
+// An empty list or HTML text still counts as its item's block, so the feed
+// indexes after it stay those the back end counted; drawn, it would only leave a gap.
+function EmptyBlock() {
   return null;
 }
 
@@ -119,7 +119,7 @@ function blocksOf(type: string, context: Context): ReactElement[] {
     case FeedItemTypes.SmallKultunautEventCarousel: {
       const events = firstEvents(data);
       if (!events) return [];
-      if (events.length === 0) return [<EmptyCarouselBlock key={key()} />];
+      if (events.length === 0) return [<EmptyBlock key={key()} />];
       return [
         <SmallEventListCarousel
           key={key()}
@@ -132,7 +132,7 @@ function blocksOf(type: string, context: Context): ReactElement[] {
     case FeedItemTypes.LargeKultunautEventCarousel: {
       const events = firstEvents(data);
       if (!events) return [];
-      if (events.length === 0) return [<EmptyCarouselBlock key={key()} />];
+      if (events.length === 0) return [<EmptyBlock key={key()} />];
       return [
         <LargeEventListCarousel
           key={key()}
@@ -198,9 +198,9 @@ function blocksOf(type: string, context: Context): ReactElement[] {
     }
     case FeedItemTypes.HTMLElmentTemplate: {
       const html = readText(data);
-      return html
-        ? [<CustomHTMLView key={key()} contentHtml={html} textColor={colorScheme.textColor} />]
-        : [];
+      if (html === undefined) return [];
+      if (html === '') return [<EmptyBlock key={key()} />];
+      return [<CustomHTMLView key={key()} contentHtml={html} textColor={colorScheme.textColor} />];
     }
     case FeedItemTypes.DateTabbedEventListTemplate:
     case FeedItemTypes.CategoryTabbedEventListTemplate: {

@@ -13,7 +13,9 @@ import { HomeScreenColorScheme, type ColorScheme } from '@/ui/theme';
 import {
   BannerCarouselInterval,
   CategoryTabbedEventList,
+  categoryTabbedRows,
   DateTabbedEventList,
+  dateTabbedRows,
   LargeBannerCarrousel,
   LargeBannerItem,
   RavloPlusMarketingComponent,
@@ -284,19 +286,22 @@ describe('DateTabbedEventList', () => {
     expect(onPress).toHaveBeenCalledWith(weekend);
   });
 
-  test('a new list builds its tabs anew; the tab stays by index', () => {
+  test('a new list starts on its first tab; the same list drawn again on the tab left', () => {
     const onPress = jest.fn();
     const ui = (events: KultunautEvent[]) => (
       <DateTabbedEventList events={events} colorScheme={HomeScreenColorScheme} onPress={onPress} />
     );
-    const { rerender } = renderWithContexts(ui([weekend, today, running]));
+    const { rerender } = renderWithContexts(ui([running, today, weekend]));
     fireEvent.press(screen.getAllByRole('tab')[3]);
     expect(rowTitles()).toEqual(['Titel Weekend']);
 
-    // Fewer tabs than the chosen index: the last one shows.
     rerender(ui([today, event(4, 'Titel I morgen', day(1), day(1))]));
     expect(tabLabels()).toEqual(['I dag', 'I morgen']);
-    expect(rowTitles()).toEqual(['Titel I morgen']);
+    expect(rowTitles()).toEqual(['Titel I dag']);
+
+    // The same events in a new answer: the tab the user left.
+    rerender(ui([{ ...running }, { ...today }, { ...weekend }]));
+    expect(rowTitles()).toEqual(['Titel Weekend']);
 
     // A list without days leaves nothing of the old one on screen.
     rerender(ui([event(9, 'Titel Gammel', day(-9), day(-5))]));
@@ -313,6 +318,20 @@ describe('DateTabbedEventList', () => {
     );
     expect(screen.toJSON()).toBeNull();
   });
+});
+
+test('rows built again for the same list, as the feed builds them per answer, keep the tab', () => {
+  const talk = event(11, 'Titel Foredrag', day(0), day(0), ['Foredrag:Kunst']);
+  const jazz = event(12, 'Titel Jazz', day(0), day(1), ['Musik:Jazz']);
+  const build = (events: KultunautEvent[]) => categoryTabbedRows(events, scheme, jest.fn());
+
+  const first = build([talk, jazz]);
+  first.setActiveIndex(1);
+  expect(build([{ ...talk }, { ...jazz }]).activeIndex()).toBe(1);
+  // The same events under the other kind of tabs, or another list: the first tab.
+  expect(dateTabbedRows([talk, jazz], scheme, jest.fn()).activeIndex()).toBe(0);
+  expect(build([jazz, talk]).activeIndex()).toBe(0);
+  expect(build([talk]).activeIndex()).toBe(0);
 });
 
 describe('CategoryTabbedEventList', () => {

@@ -8,7 +8,7 @@ import { createTabbedEventRows, type TabbedEventRows } from './tabbedEventRows';
 
 /**
  * The rows the builder made for the feed list, else rows of our own, made
- * anew for each new list of events (the active tab kept by its index).
+ * anew for each new list of events (a list drawn before opens on its last tab).
  */
 export function useTabbedEventRows(
   given: TabbedEventRows | undefined,
@@ -26,7 +26,7 @@ export function useTabbedEventRows(
   if (own.from === events) return own.rows;
   const next = {
     from: events,
-    rows: createTabbedEventRows(events, build, colorScheme, onPress, own.rows.activeIndex()),
+    rows: createTabbedEventRows(events, build, colorScheme, onPress),
   };
   setOwn(next);
   return next.rows;

@@ -40,10 +40,22 @@ describe.each(runtimes)('with the URL of %s', (_, Implementation) => {
     ['a fragment without query', 'https://x.dk/e#top', `https://x.dk/e?${TAIL}#top`],
     [
       "the seller's own pieces, kept byte for byte",
-      'https://x.dk/e?seat=1&seat=2&q=a%20b&flag&&next=%2Fkurv%3Fid%3D1',
-      `https://x.dk/e?seat=1&seat=2&q=a%20b&flag&next=%2Fkurv%3Fid%3D1&${TAIL}`,
+      'https://x.dk/e?q=a%20b&flag&&next=%2Fkurv%3Fid%3D1',
+      `https://x.dk/e?q=a%20b&flag&next=%2Fkurv%3Fid%3D1&${TAIL}`,
     ],
-    ['a second "?" inside the query', 'https://x.dk/e?a=1?b=2', `https://x.dk/e?a=1?b=2&${TAIL}`],
+    ['a repeated key', 'https://x.dk/e?seat=1&seat=2', `https://x.dk/e?seat=2&${TAIL}`],
+    [
+      'repeated keys, each in its first place with its last value',
+      'https://x.dk/e?seat=1&row=4&flag&seat=2&flag&row=',
+      `https://x.dk/e?seat=2&row=&flag&${TAIL}`,
+    ],
+    ['a second "?" inside the query', 'https://x.dk/e?a=1?b=2', `https://x.dk/e?a=1&${TAIL}`],
+    [
+      'a second "?" before a fragment',
+      'https://x.dk/e?a=1?utm_source=x#top',
+      `https://x.dk/e?a=1&${TAIL}#top`,
+    ],
+    ['a query that starts with a second "?"', 'https://x.dk/e??a=1', `https://x.dk/e?${TAIL}`],
     ['plain http and spaces around', '  http://x.dk/e  ', `http://x.dk/e?${TAIL}`],
   ])('a link with %s', (__, url, expected) => {
     expect(handleURL(url, '123')).toBe(expected);

@@ -25,8 +25,10 @@ function pieceKey(piece: string): string {
 
 /**
  * The link with each parameter set once: a key already in the query keeps its
- * first place and takes the new value, the rest are appended in order. The
- * seller's own query pieces and the fragment are kept as they were.
+ * first place and takes the new value, the rest are appended in order. Any
+ * other repeated key is kept once too, in its first place with its last
+ * piece; text after a second "?" in the query is dropped. The seller's own
+ * pieces and the fragment are otherwise kept as they were.
  *
  * Gives nothing for a link that is no web link (`webLink`): the result is
  * opened in a browser, and a back-end text must not open anything else.
@@ -44,26 +46,16 @@ export function addOrUpdateUtmParams(
     return undefined;
   }
 
-  const values = new Map(params.map(([key, value]) => [key, value]));
-  const written = new Set<string>();
-  const pieces: string[] = [];
-  for (const piece of link.search.replace(/^\?/, '').split('&')) {
-    if (piece === '') continue;
-    const key = pieceKey(piece);
-    const value = values.get(key);
-    if (value === undefined) {
-      pieces.push(piece);
-    } else if (!written.has(key)) {
-      written.add(key);
-      pieces.push(`${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
-    }
+  // A Map keeps each key where it first came and takes later values over it.
+  const pieces = new Map<string, string>();
+  const [query] = link.search.replace(/^\?/, '').split('?');
+  for (const piece of query.split('&')) {
+    if (piece !== '') pieces.set(pieceKey(piece), piece);
   }
   for (const [key, value] of params) {
-    if (written.has(key)) continue;
-    written.add(key);
-    pieces.push(`${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
+    pieces.set(key, `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
   }
-  link.search = pieces.join('&');
+  link.search = [...pieces.values()].join('&');
   return link.href;
 }
 

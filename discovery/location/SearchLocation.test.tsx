@@ -136,20 +136,36 @@ test.each<[string, () => Promise<PhysicalLocation>, { lat: number; long: number 
   expect(await storedIds()).toEqual([]);
 });
 
-test('a town tapped while the position is read comes first; the position follows', async () => {
+test('a town tapped while the position is read wins; the position that comes later is dropped', async () => {
   let answer: (position: PhysicalLocation) => void = () => undefined;
   getPosition.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  const { onComplete } = drawPicker();
+  const { calls, onComplete } = drawPicker();
   await waitFor(() => expect(rowNames()).toHaveLength(10));
 
   fireEvent.press(screen.getByRole('button', { name: 'Min nuværende lokation' }));
   expect(screen.getByTestId('search-loading')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Valby' }));
   expect(onComplete).toHaveBeenLastCalledWith(expect.objectContaining({ physicalLocation: false }));
+  expect(screen.queryByTestId('search-loading')).toBeNull();
+  const afterTown = [...calls];
 
   await act(async () => answer({ lat: 56.1, long: 10.2, usingDefaultLocation: false }));
-  expect(onComplete).toHaveBeenCalledTimes(2);
-  expect(onComplete).toHaveBeenLastCalledWith({ lat: 56.1, long: 10.2, physicalLocation: true });
+  expect(onComplete).toHaveBeenCalledTimes(1);
+  expect(calls).toEqual(afterTown);
+  expect(calls.at(-2)).toEqual(['label', 'Valby']);
+});
+
+test('of two position reads under way, only the last one is delivered', async () => {
+  const answers: ((position: PhysicalLocation) => void)[] = [];
+  getPosition.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  const { onComplete } = drawPicker();
+  await waitFor(() => expect(rowNames()).toHaveLength(10));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Min nuværende lokation' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Min nuværende lokation' }));
+  await act(async () => answers[1]({ lat: 56.1, long: 10.2, usingDefaultLocation: false }));
+  await act(async () => answers[0]({ lat: 55.4, long: 10.4, usingDefaultLocation: false }));
+  expect(onComplete.mock.calls).toEqual([[{ lat: 56.1, long: 10.2, physicalLocation: true }]]);
   expect(screen.queryByTestId('search-loading')).toBeNull();
 });
 

@@ -41,6 +41,8 @@ export function SearchLocation({
   const [searchText, setSearchText] = useState('');
   const [busy, setBusy] = useState(false);
   const searchField = useRef<TextInput>(null);
+  // Counts the picks: a position read that another pick has overtaken is dropped.
+  const picks = useRef(0);
 
   // The list fills once the towns table has loaded (its own chunk on the web).
   const table = useTowns();
@@ -71,6 +73,8 @@ export function SearchLocation({
   );
 
   const pickTown = (town: Municipality) => {
+    picks.current += 1;
+    setBusy(false);
     recentStore
       .set(town.id)
       .catch((error: unknown) => void LogStore.log({ failed: 'remember place', error }));
@@ -82,11 +86,13 @@ export function SearchLocation({
   };
 
   // Nothing is disabled meanwhile: a town tapped before the fix arrives is
-  // delivered at once, and the device's position follows it.
+  // delivered at once, and the last pick wins: the position is then dropped.
   const pickDevicePosition = async () => {
+    const pick = (picks.current += 1);
     setBusy(true);
     // The position call never fails by contract; should it, Copenhagen stands in as well.
     const position = await getPhysicalLocation().catch(() => undefined);
+    if (pick !== picks.current) return;
     const centre = safeCentre(position?.lat, position?.long);
     setBusy(false);
     setLat?.(centre.lat);

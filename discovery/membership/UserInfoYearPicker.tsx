@@ -14,11 +14,12 @@ type Props = {
 
 /**
  * The birth-year wheel; it rests on the current year − 18 without choosing it.
- * The form's button takes the year shown (`shownBirthYear`).
+ * The form's button takes the year shown (`chosenBirthYear`).
  */
 export function UserInfoYearPicker({ colorScheme, yearState }: Props) {
   const [year, setYear] = yearState;
-  const [years] = useState(() => birthYearList());
+  // Built once, with the year held when it first shows, so turning away from it can turn back.
+  const [years] = useState(() => birthYearList(new Date(), year));
   const shown = shownBirthYear(year, years);
 
   return (

@@ -5,9 +5,9 @@ export { UserInfoModalContent } from './UserInfoModalContent';
 export { CompleteUserInfoModal } from './CompleteUserInfoModal';
 export {
   birthYearList,
+  chosenBirthYear,
   initialMembershipValues,
   isMembershipFormValid,
   type MembershipValues,
   membershipPatch,
-  shownBirthYear,
 } from './membershipForm';

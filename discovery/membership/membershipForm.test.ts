@@ -56,6 +56,27 @@ test('years run from 12 to 99 years back, newest first', () => {
   expect(years.at(-1)).toBe('1926');
 });
 
+test.each<[string, string, number, string]>([
+  ['a year beyond the oldest', '1920', 88, '1920'],
+  ['a year beyond the youngest', '2020', 0, '2020'],
+  ['a year already listed', '1990', -1, '1990'],
+  ['no year', '', -1, ''],
+  ['text that is no year', 'ukendt', -1, ''],
+])('the list keeps %s in its place', (_, kept, at, listed) => {
+  const years = birthYearList(new Date(2025, 5, 1), kept);
+  expect(years).toHaveLength(at === -1 ? 88 : 89);
+  if (at !== -1) expect(years[at]).toBe(listed);
+  expect([...years].sort((a, b) => Number(b) - Number(a))).toEqual(years);
+});
+
+test.each([
+  ['', String(new Date().getFullYear() - 18)],
+  ['1990', '1990'],
+  ['1920', '1920'],
+])('a birth year of %p signs up as %p', (birthYear, sent) => {
+  expect(membershipPatch({ ...filled, birthYear }).birthYear).toBe(sent);
+});
+
 test.each<[string, Partial<User> | undefined, MembershipValues]>([
   [
     'a filled record',

@@ -109,6 +109,25 @@ test('a member-to-be with a full record sees it filled in and can sign up at onc
   });
 });
 
+test.each(['1920', String(new Date().getFullYear() - 5)])(
+  'a stored year of %s, beyond the wheel, is shown and kept when the wheel is left alone',
+  async (year) => {
+    const { setUser } = drawForm({
+      id: 'u1',
+      name: 'Ida Holm',
+      emailForBackup: 'ida@example.dk',
+      birthYear: year,
+      newsLetterSignup: 'ida@example.dk',
+    });
+    const items = wheel().props.items as { value: string }[];
+    expect(items).toHaveLength(89);
+    expect(items[wheel().props.selectedIndex].value).toBe(year);
+
+    await press(tilmeld());
+    expect(setUser).toHaveBeenCalledWith(expect.objectContaining({ birthYear: year }));
+  },
+);
+
 test('a later change of the user does not refill what is typed', () => {
   const { rerender } = drawForm();
   type('Navn', 'Karen');

@@ -48,17 +48,27 @@ describe('CustomHTMLView', () => {
     expect(screen.getByText('Tekst')).toHaveStyle({ color: '#18343A' });
   });
 
-  test('a rewritten legacy event link opens the event page in the app', () => {
-    render(
-      <CustomHTMLView contentHtml='<p><a href="https://link.example.dk/event/4711">Se eventet</a></p>' />,
-    );
+  test.each([
+    ['https://link.example.dk/event/4711', 4711],
+    ['http://link.example.dk/event/1010-loppemarked', 1010],
+  ])('a rewritten legacy event link, %s, opens the event page in the app', (href, eventId) => {
+    render(<CustomHTMLView contentHtml={`<p><a href="${href}">Se eventet</a></p>`} />);
     fireEvent.press(screen.getByText('Se eventet'));
-    expect(push).toHaveBeenCalledWith({
-      pathname: '/Content/EventScreen',
-      params: { eventId: 4711 },
-    });
+    expect(push).toHaveBeenCalledWith({ pathname: '/Content/EventScreen', params: { eventId } });
     expect(openBrowser).not.toHaveBeenCalled();
   });
+
+  test.each(['mailto:info@ravlo.dk', 'tel:+4512345678'])(
+    'a %s link opens with the system',
+    async (href) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      render(<CustomHTMLView contentHtml={`<a href="${href}">Skriv eller ring</a>`} />);
+      fireEvent.press(screen.getByText('Skriv eller ring'));
+      expect(openURL).toHaveBeenCalledWith(href);
+      expect(openBrowser).not.toHaveBeenCalled();
+      openURL.mockRestore();
+    },
+  );
 
   test('a web link opens in the in-app browser', () => {
     render(<CustomHTMLView contentHtml='<a href="https://ravlo.dk/om">Om os</a>' />);
@@ -67,7 +77,7 @@ describe('CustomHTMLView', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  test.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/hosts', 'tel:112'])(
+  test.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/hosts'])(
     'a %s link opens nothing',
     (href) => {
       const openURL = jest.spyOn(Linking, 'openURL');

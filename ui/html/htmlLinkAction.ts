@@ -5,10 +5,16 @@ import { AppEventLinkPath } from './ModifyHTMLContent';
 
 /** What a tap on a link inside an HTML text does. */
 export type HtmlLinkAction =
-  { kind: 'event'; eventId: number } | { kind: 'browser'; url: string } | { kind: 'none' };
+  | { kind: 'event'; eventId: number }
+  | { kind: 'browser'; url: string }
+  | { kind: 'system'; url: string }
+  | { kind: 'none' };
 
-// The number may be followed by the rest of an old link ("&x=1", "/slug", "#top").
-const appEventLink = new RegExp(`${escapeRegExp(AppEventLinkPath)}(\\d{1,15})(?=$|[&#/?])`);
+// The number may be followed by the rest of an old link ("&x=1", "/slug",
+// "-loppemarked", "#top").
+const appEventLink = new RegExp(`${escapeRegExp(AppEventLinkPath)}(\\d{1,15})(?=$|[&#/?-])`);
+// A mail draft or a call: the system's own apps open these.
+const systemLink = /^(mailto|tel):/i;
 // Browsers drop tabs and newlines inside a scheme ("java\nscript:"), so any such
 // character makes the whole address suspect.
 const control = /[\u0000-\u001f\u007f]/;
@@ -20,7 +26,8 @@ function escapeRegExp(text: string): string {
 
 /**
  * Back-end HTML may hold any link: only the app's own event link (opened in
- * the app) and http(s) addresses (opened in the in-app browser) do anything.
+ * the app), http(s) addresses (opened in the in-app browser) and mail and
+ * phone links (handed to the system) do anything.
  */
 export function htmlLinkAction(href: unknown): HtmlLinkAction {
   if (typeof href !== 'string') return { kind: 'none' };
@@ -30,6 +37,7 @@ export function htmlLinkAction(href: unknown): HtmlLinkAction {
   const event = appEventLink.exec(url);
   const eventId = event ? parseId(event[1]) : undefined;
   if (eventId !== undefined) return { kind: 'event', eventId };
+  if (systemLink.test(url)) return { kind: 'system', url };
   const link = webLink(url);
   return link === undefined ? { kind: 'none' } : { kind: 'browser', url: link };
 }

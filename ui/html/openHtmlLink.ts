@@ -1,4 +1,4 @@
-import { openWebPage } from '@/core/links/openers';
+import { openExternal, openWebPage } from '@/core/links/openers';
 import { Navigation } from '@/core/Navigation';
 
 import { htmlLinkAction } from './htmlLinkAction';
@@ -13,5 +13,7 @@ export function openHtmlLink(href: unknown): void {
     Navigation.OpenEvent({ Id: action.eventId });
   } else if (action.kind === 'browser') {
     void openWebPage(action.url);
+  } else if (action.kind === 'system') {
+    void openExternal(action.url);
   }
 }

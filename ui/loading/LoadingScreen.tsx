@@ -40,8 +40,6 @@ export function LoadingScreen({ colorScheme = HomeScreenColorScheme, extraConten
 
   return (
     <View
-      accessibilityRole="progressbar"
-      accessibilityLabel="Indlæser"
       style={[
         styles.screen,
         {
@@ -52,7 +50,12 @@ export function LoadingScreen({ colorScheme = HomeScreenColorScheme, extraConten
         },
       ]}
     >
-      <View style={[styles.part, styles.logoPart]}>
+      {/* The moving logo alone is the progress bar; what is shown under it is text of its own. */}
+      <View
+        accessibilityRole="progressbar"
+        accessibilityLabel="Indlæser"
+        style={[styles.part, styles.logoPart]}
+      >
         <Animated.View testID="loading-logo" style={[styles.logo, { left: offset }]}>
           <RavloAppIconWithText width={layout.logoWidth} fill={colorScheme.textColor} />
         </Animated.View>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import Index from './Index';
@@ -54,6 +54,25 @@ test('the error comes first, then the messages newest first, repeats kept', () =
   ]);
   const error = StyleSheet.flatten(screen.getByText(/^Fejlbesked: /).props.style);
   expect(error.color).toBe('#ff4646');
+});
+
+test('the progress bar is the logo alone; the error and the messages are text beside it', () => {
+  const value = fakeApiValue({
+    errorMessage: 'Network Error',
+    loadingMessages: ['Tjekker app version', 'Tjekker internetforbindelse'],
+  });
+  render(withApi(<Index />, value));
+  const bar = screen.getByLabelText('Indlæser');
+  expect(bar.props.accessibilityRole).toBe('progressbar');
+  expect(within(bar).getByTestId('loading-logo')).toBeTruthy();
+  expect(
+    within(bar)
+      .queryAllByText(/./)
+      .map((text) => text.props.children),
+  ).toEqual([]);
+  for (const text of ['Fejlbesked: Network Error', 'Tjekker app version', FOOTER]) {
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  }
 });
 
 test('a new message of the run shows as soon as the root has it', () => {
