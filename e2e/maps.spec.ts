@@ -94,9 +94,11 @@ test('the event page shows its place on a map', async ({ page }) => {
   await visibleText(page, 'Gå til eventet', { exact: true }).first().click();
   await expect.poll(() => pathname(page)).toBe('/Content/EventScreen');
 
+  // The plain drawing stands in until the map's chunk is in: wait for the map itself.
   const map = page.getByTestId('event-map').filter({ visible: true });
-  await map.scrollIntoViewIfNeeded();
-  await expect(map.locator('.leaflet-container')).toBeVisible();
+  const leaflet = map.locator('.leaflet-container');
+  await leaflet.scrollIntoViewIfNeeded();
+  await expect(leaflet).toBeVisible();
   await expect(map.locator('path.event-map-marker')).toBeVisible();
   await expect(map.getByRole('button', { name: 'Zoom in' })).toBeVisible();
 });

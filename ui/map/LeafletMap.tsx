@@ -106,7 +106,13 @@ export function LeafletMap({
   }, [latitude, longitude, metres, circleColor, circleWidth, testID]);
 
   return (
-    <View testID={testID} accessibilityLabel={label} role="img" style={[styles.frame, style]}>
+    // A map that takes gestures holds buttons, so it is a named group, not a picture.
+    <View
+      testID={testID}
+      accessibilityLabel={label}
+      role={interactive ? 'group' : 'img'}
+      style={[styles.frame, style]}
+    >
       <div ref={holder} style={ground} />
     </View>
   );
