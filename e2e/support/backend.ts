@@ -32,11 +32,15 @@ function base(): string {
 }
 
 async function control<T>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${base()}/__dev/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const send = () =>
+    fetch(`${base()}/__dev/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  // A kept-alive connection the stand-in closed while a spec built its own
+  // export fails once ("other side closed"); the control paths are safe to repeat.
+  const res = await send().catch(send);
   if (!res.ok) throw new Error(`/__dev/${path} answered ${res.status}`);
   const text = await res.text();
   return (text ? JSON.parse(text) : undefined) as T;
