@@ -122,7 +122,9 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
     const { raw } = incoming;
     let body: unknown;
     if (raw.length > MAX_RECORDED_BODY_CHARS) {
-      body = `${raw.slice(0, MAX_RECORDED_BODY_CHARS)}… (${Buffer.byteLength(raw)} bytes in all)`;
+      // A copy, not a slice: a slice would keep the whole text alive in the log.
+      const start = Buffer.from(raw.slice(0, MAX_RECORDED_BODY_CHARS)).toString();
+      body = `${start}… (${Buffer.byteLength(raw)} bytes in all)`;
     } else {
       const parsed = parseJson(raw);
       body = parsed.ok ? (parsed.value ?? null) : raw;
