@@ -52,6 +52,8 @@ test('each export carries the address it was built with', { timeout: 15 * 60_000
 
   const firstBundle = scriptsOf(firstOut);
   const secondBundle = scriptsOf(secondOut);
-  assert.ok(firstBundle.includes(first) && !firstBundle.includes(second));
-  assert.ok(secondBundle.includes(second) && !secondBundle.includes(first));
+  assert.ok(firstBundle.includes(first), 'the first bundle has the first address');
+  assert.ok(!firstBundle.includes(second), 'the first bundle has not the second address');
+  assert.ok(secondBundle.includes(second), 'the second bundle has the second address');
+  assert.ok(!secondBundle.includes(first), 'the second bundle has not the first address');
 });

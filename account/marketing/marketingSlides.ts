@@ -12,7 +12,7 @@ export const marketingSlides: readonly MarketingSlide[] = [
   {
     title: 'Din egen personlige eventguide',
     subTitle:
-      'Få et unikt overblik over kulturen, vælg dine favoritkategorier og find din næste oplevelse på ravl, overalt i danmark.',
+      'Få et unikt overblik over kulturen, vælg dine favoritkategorier og find din næste oplevelse på ravl, overalt i Danmark.',
     image: 'guide',
     textColor: '#0D5A5B',
     backgroundColor: '#9d9edb',

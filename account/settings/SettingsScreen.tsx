@@ -56,7 +56,7 @@ export default function SettingsScreen() {
         <View style={styles.completed}>
           <SharpSansBold style={[styles.centred, styles.text]}>Din profil er slettet</SharpSansBold>
           <SharpSansSemibold style={[styles.centred, styles.text, styles.hint]}>
-            Luk appen og åben igen for at nulstille
+            Luk appen, og åbn den igen for at nulstille
           </SharpSansSemibold>
         </View>
       ) : (

@@ -256,7 +256,7 @@ describe('the prompt', () => {
     await openPrompt(NotificationSetupResponse.CannotAsk);
     expect(
       screen.getByText(
-        'Tryk indstillinger knappen under og gå til Indstillinger → Ravl App → Tillad notifikationer',
+        'Tryk på indstillingsknappen herunder, og gå til Indstillinger → Ravl App → Tillad notifikationer',
       ),
     ).toBeTruthy();
 

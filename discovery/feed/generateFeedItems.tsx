@@ -61,7 +61,7 @@ import {
 export const FeedCarouselLimit = 10;
 
 export const UnknownFeedItemTitle = 'Ukendt data: ';
-export const UnknownFeedItemText = 'Din app version er desværre udløbet';
+export const UnknownFeedItemText = 'Din appversion er desværre udløbet';
 
 const RavloPlusBlockColorScheme: ColorScheme = {
   backgroundColor: HomeScreenColorScheme.textColor,

@@ -5,7 +5,7 @@ import type { ColorScheme } from '@/ui/theme';
 import { SharpSansSemibold } from '@/ui/typography';
 
 const CONSENT_TEXT =
-  'Tilmeld nyhedbrev og få information om inspiration og spændende event i din mailbox';
+  'Tilmeld nyhedsbrev og få information om inspiration og spændende events i din mailbox';
 
 type Props = {
   checkedState: [boolean, (checked: boolean) => void];
