@@ -3,7 +3,6 @@ import type { AddressInfo } from 'node:net';
 
 import { analyticsKindOf, decodeAnalyticsBody, type AnalyticsRecord } from './analytics';
 import { handleApi } from './api';
-import { imageTitle } from './fixtures/images';
 import { buildWorld, type World } from './fixtures/world';
 import {
   CORS_HEADERS,
@@ -216,7 +215,7 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
     if (image) {
       return {
         status: 200,
-        text: placeholderSvg(image[1], imageTitle(image[1])),
+        text: placeholderSvg(image[1]),
         contentType: 'image/svg+xml',
         headers: { 'Cache-Control': 'public, max-age=3600' },
       };
