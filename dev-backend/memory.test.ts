@@ -45,6 +45,30 @@ describe('memory', () => {
     assert.match(String(log[0].body), /… \(990000 bytes in all\)$/);
   });
 
+  test('large analytics batches leave only the newest records, up to their limit', async () => {
+    const before = heapAfterCollection();
+    // 300 batches of one event with 900 KB of properties: all kept, about 300 MB.
+    const batch = (index: number) =>
+      `data=${encodeURIComponent(
+        JSON.stringify([{ event: `Stor ${index}`, properties: { blob: 'x'.repeat(900_000) } }]),
+      )}`;
+    for (let index = 0; index < 300; index += 1) {
+      const response = await fetch(`${base}/analytics/track/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: batch(index),
+      });
+      assert.equal(response.status, 200);
+      await response.arrayBuffer();
+    }
+    const grown = heapAfterCollection() - before;
+    assert.ok(grown < 100 * MB, `the heap grew by ${Math.round(grown / MB)} MB`);
+
+    const records = (await (await fetch(`${base}/__dev/analytics`)).json()) as { event: string }[];
+    assert.ok(records.length > 0 && records.length < 300);
+    assert.equal(records.at(-1)?.event, 'Stor 299');
+  });
+
   test('a user record cannot grow past its limit, and a refused update changes nothing', async () => {
     const put = (index: number, size: number) =>
       fetch(`${base}/prod/v1/user/test-user-ready`, {
