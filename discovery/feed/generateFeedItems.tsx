@@ -199,7 +199,14 @@ function blocksOf(type: string, context: Context): ReactElement[] {
     case FeedItemTypes.HTMLElmentTemplate: {
       const html = readText(data);
       return html
-        ? [<CustomHTMLView key={key()} contentHtml={html} textColor={colorScheme.textColor} />]
+        ? [
+            <CustomHTMLView
+              key={key()}
+              contentHtml={html}
+              headingColor={colorScheme.textColor}
+              textColor={colorScheme.textColor}
+            />,
+          ]
         : [];
     }
     case FeedItemTypes.DateTabbedEventListTemplate:

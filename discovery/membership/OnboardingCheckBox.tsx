@@ -35,5 +35,5 @@ export function OnboardingCheckBox({ checkedState, colorScheme }: Props) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 12 },
-  text: { flex: 1, fontSize: 10, opacity: 0.7 },
+  text: { flex: 1, fontSize: 10, opacity: 0.85 },
 });

@@ -34,7 +34,7 @@ test('with no messages and no error only the footer text is drawn', () => {
 test('one message shows faint, with no older list', () => {
   render(withApi(<Index />, fakeApiValue({ loadingMessages: ['Tjekker internetforbindelse'] })));
   expect(texts()).toEqual([
-    ['Tjekker internetforbindelse', 15, 25, 0.2],
+    ['Tjekker internetforbindelse', 15, 25, 1],
     [FOOTER, 12, 16, 0.1],
   ]);
 });
@@ -47,9 +47,9 @@ test('the error comes first, then the messages newest first, repeats kept', () =
   render(withApi(<Index />, value));
   expect(texts()).toEqual([
     ['Fejlbesked: {"message":"Network Error"}', 22, 28, 1],
-    ['Tjekker app version', 15, 25, 0.2],
-    ['Tjekker internetforbindelse', 12, 20, 0.1],
-    ['Tjekker app version', 12, 20, 0.1],
+    ['Tjekker app version', 15, 25, 1],
+    ['Tjekker internetforbindelse', 12, 20, 0.85],
+    ['Tjekker app version', 12, 20, 0.85],
     [FOOTER, 12, 16, 0.1],
   ]);
   const error = StyleSheet.flatten(screen.getByText(/^Fejlbesked: /).props.style);
