@@ -26,7 +26,9 @@ async function main() {
       EXPO_PUBLIC_ANALYTICS_URL: process.env.EXPO_PUBLIC_ANALYTICS_URL ?? `${url}/analytics`,
     },
   });
-  console.log(`App: http://localhost:${webPort} (the first page takes 10 to 15 s while it bundles)`);
+  console.log(
+    `App: http://localhost:${webPort} (the first page takes 10 to 15 s while it bundles)`,
+  );
 
   const stop = async () => {
     expo.kill('SIGTERM');
