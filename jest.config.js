@@ -16,6 +16,9 @@ const extraTransformed = [
   'react-native-maps',
 ];
 
+// `*.node.test.ts` files are node's own test runner's (they build exports).
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dev-backend/', '\\.node\\.test\\.ts$'];
+
 function project(preset, overrides) {
   const base = require(`${preset}/jest-preset`);
   return {
@@ -29,14 +32,7 @@ function project(preset, overrides) {
     ],
     moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
     setupFilesAfterEnv: ['<rootDir>/test-setup/jest.setup.ts'],
-    // `*.node.test.ts` files are node's own test runner's (they build exports).
-    testPathIgnorePatterns: [
-      '/node_modules/',
-      '/e2e/',
-      '/dist/',
-      '/dev-backend/',
-      '\\.node\\.test\\.ts$',
-    ],
+    testPathIgnorePatterns: ignored,
     ...overrides,
   };
 }
@@ -53,14 +49,7 @@ module.exports = {
     project('jest-expo', {
       displayName: 'native',
       testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
-      testPathIgnorePatterns: [
-        '/node_modules/',
-        '/e2e/',
-        '/dist/',
-        '/dev-backend/',
-        '\\.node\\.test\\.ts$',
-        '\\.web\\.test\\.tsx?$',
-      ],
+      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
     }),
     project('jest-expo/web', {
       displayName: 'web',
