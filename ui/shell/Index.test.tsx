@@ -94,7 +94,9 @@ describe('the retry', () => {
       reloadUser: jest.fn(() => Promise.reject(new Error('Request failed twice'))),
     });
     render(withApi(<Index />, value));
-    // Seconds after the previous try at which the next one starts.
+    // Seconds after the previous try at which the next one starts. The pauses
+    // run synchronously (nothing but the loading animation's frames happens in
+    // them), the steps that start a try run its promises too.
     for (const [pause, tries] of [
       [5, 1],
       [10, 2],
@@ -102,7 +104,7 @@ describe('the retry', () => {
       [30, 4],
       [30, 5],
     ]) {
-      await act(() => jest.advanceTimersByTimeAsync(pause * 1000 - 1));
+      act(() => jest.advanceTimersByTime(pause * 1000 - 1));
       expect(value.reloadUser).toHaveBeenCalledTimes(tries - 1);
       await act(() => jest.advanceTimersByTimeAsync(1));
       expect(value.reloadUser).toHaveBeenCalledTimes(tries);
@@ -116,10 +118,13 @@ describe('the retry', () => {
       reloadUser: jest.fn(() => new Promise<void>((done) => (finish = done))),
     });
     render(withApi(<Index />, value));
-    await act(() => jest.advanceTimersByTimeAsync(5000 + 60_000));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    act(() => jest.advanceTimersByTime(60_000));
     expect(value.reloadUser).toHaveBeenCalledTimes(1);
     await act(async () => finish());
-    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    act(() => jest.advanceTimersByTime(9_999));
+    expect(value.reloadUser).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(value.reloadUser).toHaveBeenCalledTimes(2);
   });
 
