@@ -16,6 +16,9 @@ const extraTransformed = [
   'react-native-maps',
 ];
 
+// `*.node.test.ts` files are node's own test runner's (they build exports).
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dev-backend/', '\\.node\\.test\\.ts$'];
+
 function project(preset, overrides) {
   const base = require(`${preset}/jest-preset`);
   return {
@@ -29,24 +32,24 @@ function project(preset, overrides) {
     ],
     moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
     setupFilesAfterEnv: ['<rootDir>/test-setup/jest.setup.ts'],
-    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-backend/'],
+    testPathIgnorePatterns: ignored,
     ...overrides,
   };
 }
 
 module.exports = {
   globalSetup: '<rootDir>/test-setup/global-setup.js',
+  // A test's time limit is there to catch a hang, not slowness: drawing a
+  // whole screen takes several times as long on a loaded machine as on an
+  // idle one. Jest reads this limit for every project. Waits inside a test
+  // (\`waitFor\`, \`findBy…\`) give up a little earlier, in test-setup/jest.setup.ts,
+  // so that a condition that never comes is reported as itself.
+  testTimeout: 30_000,
   projects: [
     project('jest-expo', {
       displayName: 'native',
       testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
-      testPathIgnorePatterns: [
-        '/node_modules/',
-        '/e2e/',
-        '/dist/',
-        '/dev-backend/',
-        '\\.web\\.test\\.tsx?$',
-      ],
+      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
     }),
     project('jest-expo/web', {
       displayName: 'web',

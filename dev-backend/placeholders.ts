@@ -26,44 +26,21 @@ function hash(text: string): number {
   return value;
 }
 
-/** Splits a title into at most three lines of about `width` characters. */
-function wrap(title: string, width: number): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const word of title.split(/\s+/).filter(Boolean)) {
-    if (line !== '' && line.length + word.length + 1 > width) {
-      lines.push(line);
-      line = word;
-    } else {
-      line = line === '' ? word : `${line} ${word}`;
-    }
-  }
-  if (line !== '') lines.push(line);
-  if (lines.length > 3) {
-    lines.length = 3;
-    lines[2] = `${lines[2]}…`;
-  }
-  return lines;
-}
-
-/** A coloured 800×600 picture with the title in the middle. */
-export function placeholderSvg(name: string, title: string): string {
-  const colours = PALETTE[hash(name) % PALETTE.length];
-  const lines = wrap(title, 22);
-  const lineHeight = 64;
-  const firstY = 300 - ((lines.length - 1) * lineHeight) / 2;
-  const text = lines
-    .map(
-      (line, index) =>
-        `<text x="400" y="${firstY + index * lineHeight}" text-anchor="middle" dominant-baseline="middle">${escapeXml(line)}</text>`,
-    )
-    .join('');
+/**
+ * A coloured 800×600 picture of a few shapes, placed by the name so that
+ * pictures differ. No text: the app shows each card's title beside it.
+ */
+export function placeholderSvg(name: string): string {
+  const seed = hash(name);
+  const colours = PALETTE[seed % PALETTE.length];
+  const bigX = 560 + (seed % 200);
+  const smallY = 440 + ((seed >>> 8) % 140);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">` +
     `<rect width="800" height="600" fill="${colours.background}"/>` +
-    `<circle cx="690" cy="110" r="160" fill="${colours.text}" opacity="0.25"/>` +
-    `<circle cx="90" cy="560" r="120" fill="${colours.text}" opacity="0.18"/>` +
-    `<g fill="${colours.text}" font-family="Helvetica, Arial, sans-serif" font-size="52" font-weight="700">${text}</g>` +
+    `<circle cx="${bigX}" cy="110" r="160" fill="${colours.text}" opacity="0.25"/>` +
+    `<circle cx="90" cy="${smallY}" r="120" fill="${colours.text}" opacity="0.18"/>` +
+    `<rect x="300" y="220" width="200" height="160" rx="24" fill="${colours.text}" opacity="0.3"/>` +
     `</svg>`
   );
 }

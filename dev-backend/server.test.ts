@@ -284,7 +284,9 @@ describe('sample data', () => {
     const image = await call('/images/event-1001.svg');
     assert.equal(image.status, 200);
     assert.equal(image.headers.get('content-type'), 'image/svg+xml');
-    assert.match(image.text, /Aftenjazz med Maja/);
+    assert.match(image.text, /^<svg [^>]*width="800" height="600"/);
+    // The app draws the title beside the picture: it is not drawn in it too.
+    assert.doesNotMatch(image.text, /<text|Aftenjazz/);
   });
 
   test('map tiles load without the internet, and only for whole tile numbers', async () => {

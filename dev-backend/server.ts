@@ -3,7 +3,6 @@ import type { AddressInfo } from 'node:net';
 
 import { analyticsKindOf, decodeAnalyticsBody, type AnalyticsRecord } from './analytics';
 import { handleApi } from './api';
-import { imageTitle } from './fixtures/images';
 import { buildWorld, type World } from './fixtures/world';
 import {
   CORS_HEADERS,
@@ -41,6 +40,12 @@ export const DEFAULT_APP_ORIGIN = 'http://localhost:8081';
 
 /** The request and analytics logs keep this many of their newest entries. */
 export const MAX_LOG_ENTRIES = 5000;
+
+/**
+ * The analytics records keep at most about this much (their JSON text, in all);
+ * the oldest go first. Far more than any test run sends.
+ */
+export const MAX_ANALYTICS_CHARS = 32 * 1024 * 1024;
 
 /** A recorded body longer than this is kept as the start of its text. */
 export const MAX_RECORDED_BODY_CHARS = 16 * 1024;
@@ -93,6 +98,9 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
   const users = new UserStore();
   const requests: RecordedRequest[] = [];
   const analytics: AnalyticsRecord[] = [];
+  // The JSON size of each analytics record, in the same order, and their sum.
+  const analyticsSizes: number[] = [];
+  let analyticsChars = 0;
   // Like the analytics service, an event sent again with the same insert id counts once.
   const insertIds = new Set<string>();
   const scenario: ScenarioState = { appVersion: DEFAULT_APP_VERSION, rules: [] };
@@ -111,6 +119,8 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
   function reset(): void {
     requests.length = 0;
     analytics.length = 0;
+    analyticsSizes.length = 0;
+    analyticsChars = 0;
     insertIds.clear();
     scenario.appVersion = DEFAULT_APP_VERSION;
     scenario.rules = [];
@@ -122,7 +132,9 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
     const { raw } = incoming;
     let body: unknown;
     if (raw.length > MAX_RECORDED_BODY_CHARS) {
-      body = `${raw.slice(0, MAX_RECORDED_BODY_CHARS)}… (${Buffer.byteLength(raw)} bytes in all)`;
+      // A copy, not a slice: a slice would keep the whole text alive in the log.
+      const start = Buffer.from(raw.slice(0, MAX_RECORDED_BODY_CHARS)).toString();
+      body = `${start}… (${Buffer.byteLength(raw)} bytes in all)`;
     } else {
       const parsed = parseJson(raw);
       body = parsed.ok ? (parsed.value ?? null) : raw;
@@ -197,8 +209,23 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
           }
         }
         analytics.push(item);
+        const size = JSON.stringify(item.raw).length;
+        analyticsSizes.push(size);
+        analyticsChars += size;
       }
-      trim(analytics);
+      // The oldest go: past the entry limit, and while the records are too large in all.
+      let drop = Math.max(0, analytics.length - maxLogEntries);
+      let dropped = 0;
+      for (let i = 0; i < drop; i += 1) dropped += analyticsSizes[i];
+      while (drop < analytics.length && analyticsChars - dropped > MAX_ANALYTICS_CHARS) {
+        dropped += analyticsSizes[drop];
+        drop += 1;
+      }
+      if (drop > 0) {
+        analyticsChars -= dropped;
+        analytics.splice(0, drop);
+        analyticsSizes.splice(0, drop);
+      }
       return json(1);
     }
     // Feature-flag look-ups, should a client make them: nothing is switched on.
@@ -214,7 +241,7 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
     if (image) {
       return {
         status: 200,
-        text: placeholderSvg(image[1], imageTitle(image[1])),
+        text: placeholderSvg(image[1]),
         contentType: 'image/svg+xml',
         headers: { 'Cache-Control': 'public, max-age=3600' },
       };

@@ -1,14 +1,13 @@
-import { writeFileSync } from 'node:fs';
-
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { backend } from './support/backend';
 import { memberTour, newDeviceTour, type Stop } from './support/tour';
 
-// The colour pairs are the design's own: their contrast findings are attached to
-// the report for review and do not fail the run. No other rule is left out.
-const REVIEWED = 'color-contrast';
+// Every rule counts, colour contrast included. Two diagnostics lines stay faint
+// on purpose (the loading screen's build line and the profile's internal
+// version): they are for support, not for reading.
+const DIAGNOSTICS = [/>[^<]*(No channel|OTA Disabled)[^<]*</, />Internal version: \d+</];
 
 interface Finding {
   screen: string;
@@ -17,32 +16,30 @@ interface Finding {
   nodes: string[];
 }
 
-function scanner(page: Page, failing: Finding[], reviewed: Finding[]): Stop {
+function scanner(page: Page, failing: Finding[]): Stop {
   return async (screen) => {
     const { violations } = await new AxeBuilder({ page }).analyze();
     for (const v of violations) {
-      const into = v.id === REVIEWED ? reviewed : failing;
-      if (v.id !== REVIEWED && v.impact !== 'serious' && v.impact !== 'critical') continue;
-      const nodes = v.nodes.map((n) =>
-        v.id === REVIEWED
-          ? `${n.any[0]?.message ?? ''} ${n.html.slice(0, 100)}`
-          : n.html.slice(0, 160),
-      );
+      const contrast = v.id === 'color-contrast';
+      if (!contrast && v.impact !== 'serious' && v.impact !== 'critical') continue;
+      const nodes = v.nodes
+        .filter((n) => !(contrast && DIAGNOSTICS.some((line) => line.test(n.html))))
+        .map((n) =>
+          contrast ? `${n.any[0]?.message ?? ''} ${n.html.slice(0, 300)}` : n.html.slice(0, 160),
+        );
       // Each finding once: a later screen repeats what stays mounted under it.
-      const fresh = nodes.filter((n) => !into.some((f) => f.rule === v.id && f.nodes.includes(n)));
-      if (fresh.length > 0) into.push({ screen, rule: v.id, impact: v.impact ?? '', nodes: fresh });
+      const fresh = nodes.filter(
+        (n) => !failing.some((f) => f.rule === v.id && f.nodes.includes(n)),
+      );
+      if (fresh.length > 0)
+        failing.push({ screen, rule: v.id, impact: v.impact ?? '', nodes: fresh });
     }
   };
 }
 
 async function tourAndScan(page: Page, tour: (page: Page, stop: Stop) => Promise<void>) {
   const failing: Finding[] = [];
-  const reviewed: Finding[] = [];
-  await tour(page, scanner(page, failing, reviewed));
-  // Kept under test-results/ for the review.
-  const file = test.info().outputPath('color-contrast.json');
-  writeFileSync(file, JSON.stringify(reviewed, null, 2));
-  await test.info().attach('color-contrast', { path: file, contentType: 'application/json' });
+  await tour(page, scanner(page, failing));
   expect(failing).toEqual([]);
 }
 

@@ -135,7 +135,7 @@ test('the membership tab lists the last-chance events on sale now', async ({ pag
   await expect.poll(() => pathname(page)).toBe('/TabScreens/ShopScreen');
   await expect(visibleText(page, 'Dit fordelsunivers til kulturen').first()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Last chance billetter' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Bliv gratis medlem idag' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Bliv gratis medlem i dag' })).toBeVisible();
   await expect(visibleText(page, 'Oplev mere, spild mindre').first()).toBeVisible();
 
   await settledRequestCount(page);

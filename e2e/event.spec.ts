@@ -100,7 +100,7 @@ test('an event id that is not a number shows the error screen', async ({ page })
   await expect.poll(() => pathname(page)).toBe('/Content/EventScreen');
 
   await expect(visibleText(page, 'Der skete en fejl...').first()).toBeVisible();
-  await expect(visibleText(page, 'Event id er ikke gyldigt').first()).toBeVisible();
+  await expect(visibleText(page, 'Eventets id er ikke gyldigt').first()).toBeVisible();
   const eventRequests = (await backend.requests()).filter((r) =>
     r.path.startsWith('/prod/v1/events'),
   );

@@ -95,7 +95,7 @@ test('deleting the profile forgets it on this device only and restarts into the 
   await page.getByRole('button', { name: 'Slet min profil' }).click();
   await page.getByRole('button', { name: 'Ja, slet min profil' }).click();
   await expect(page.getByText('Din profil er slettet')).toBeVisible();
-  await expect(page.getByText('Luk appen og åben igen for at nulstille')).toBeVisible();
+  await expect(page.getByText('Luk appen, og åbn den igen for at nulstille')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tilbage' })).toHaveCount(0);
   expect(await storedId(page)).toBeNull();
 

@@ -162,7 +162,7 @@ test('an outdated app asks for an update and opens the store page', async ({ pag
   await expect.poll(() => pathname(page)).toBe('/Utils/InvalidAppVersionScreen');
 
   await expect(page.getByText('Tid til at opdatere', { exact: true })).toBeVisible();
-  await expect(page.getByText('Din app version er desværre udløbet')).toBeVisible();
+  await expect(page.getByText('Din appversion er desværre udløbet')).toBeVisible();
   const [store] = await Promise.all([
     context.waitForEvent('page'),
     page.getByRole('button', { name: 'Opdater app' }).click(),

@@ -36,7 +36,7 @@ test('a new device goes from the slides through the wizard to the home tab as a 
   // Venues around it: follow one.
   const venue = page.getByRole('button', { name: 'Kunsthal Charlottenborg' });
   await expect(venue).toBeVisible();
-  await expect(page.getByText('Følg dine favorit steder (0/3)')).toBeVisible();
+  await expect(page.getByText('Følg dine favoritsteder (0/3)')).toBeVisible();
   await venue.click();
   await expect(page.getByRole('button', { name: 'Næste (1/3)' })).toBeVisible();
   await page.getByRole('button', { name: 'Næste (1/3)' }).click();

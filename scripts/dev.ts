@@ -28,7 +28,9 @@ async function main() {
         process.env.EXPO_PUBLIC_MAP_TILE_URL ?? `${url}/tiles/{z}/{x}/{y}.svg`,
     },
   });
-  console.log(`App: http://localhost:${webPort} (first page takes a few seconds to bundle)`);
+  console.log(
+    `App: http://localhost:${webPort} (the first page takes 10 to 15 s while it bundles)`,
+  );
 
   const stop = async () => {
     expo.kill('SIGTERM');

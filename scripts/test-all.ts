@@ -1,6 +1,6 @@
 // `npm test`: every check, one stage after another, each timed. Stops at the
-// first failing stage with its exit code. `tsx scripts/test-all.ts native web`
-// runs only the named stages.
+// first failing stage with its exit code. `npx tsx scripts/test-all.ts native web`
+// runs only the named stages; `--help` lists them.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -14,6 +14,8 @@ const root = resolve(__dirname, '..');
 interface Stage {
   key: string;
   name: string;
+  /** One line for `--help`. */
+  about: string;
   run(): Promise<number>;
 }
 
@@ -74,24 +76,79 @@ function browser(): Promise<number> {
 }
 
 const stages: Stage[] = [
-  { key: 'lint', name: 'lint', run: () => run('npm', ['run', '--silent', 'lint']) },
-  { key: 'types', name: 'types', run: () => run('npm', ['run', '--silent', 'typecheck']) },
-  { key: 'unit', name: 'unit', run: () => run('npm', ['run', '--silent', 'test:unit']) },
-  { key: 'backend', name: 'back end', run: () => run('npm', ['run', '--silent', 'test:backend']) },
-  { key: 'native', name: 'native bundles', run: nativeBundles },
-  { key: 'web', name: 'web export', run: webExport },
-  { key: 'browser', name: 'browser', run: browser },
+  {
+    key: 'lint',
+    name: 'lint',
+    about: 'eslint and prettier',
+    run: () => run('npm', ['run', '--silent', 'lint']),
+  },
+  {
+    key: 'types',
+    name: 'types',
+    about: 'the type check (tsc)',
+    run: () => run('npm', ['run', '--silent', 'typecheck']),
+  },
+  {
+    key: 'unit',
+    name: 'unit',
+    about: 'Jest, the native and the web project',
+    run: () => run('npm', ['run', '--silent', 'test:unit']),
+  },
+  {
+    key: 'backend',
+    name: 'back end',
+    about: "the stand-in back end's tests (node's test runner)",
+    run: () => run('npm', ['run', '--silent', 'test:backend']),
+  },
+  {
+    key: 'native',
+    name: 'native bundles',
+    about: 'exports the Android and iOS bundles',
+    run: nativeBundles,
+  },
+  {
+    key: 'settings',
+    name: 'export settings',
+    about: 'two web exports sharing one cache, each with its own settings',
+    run: () => run('node', ['--import', 'tsx', '--test', 'scripts/exportSettings.node.test.ts']),
+  },
+  {
+    key: 'web',
+    name: 'web export',
+    about: 'the web export the browser stage serves',
+    run: webExport,
+  },
+  {
+    key: 'browser',
+    name: 'browser',
+    about: 'Playwright in Chromium (builds its own export when run without the web stage)',
+    run: browser,
+  },
 ];
 
 function seconds(ms: number): string {
   return `${(ms / 1000).toFixed(1)} s`;
 }
 
+function usage(): string {
+  const rows = stages.map((stage) => `  ${stage.key.padEnd(10)} ${stage.about}`);
+  return [
+    'Usage: npx tsx scripts/test-all.ts [STAGE...]',
+    '',
+    'Runs the named stages in this order (every stage when none is named):',
+    ...rows,
+  ].join('\n');
+}
+
 async function main(): Promise<number> {
   const wanted = process.argv.slice(2);
+  if (wanted.includes('--help') || wanted.includes('-h')) {
+    console.log(usage());
+    return 0;
+  }
   const unknown = wanted.filter((key) => !stages.some((stage) => stage.key === key));
   if (unknown.length > 0) {
-    console.error(`Unknown stage: ${unknown.join(', ')} (${stages.map((s) => s.key).join(', ')})`);
+    console.error(`Unknown stage: ${unknown.join(', ')}\n\n${usage()}`);
     return 2;
   }
   const chosen = wanted.length > 0 ? stages.filter((s) => wanted.includes(s.key)) : stages;

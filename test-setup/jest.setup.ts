@@ -6,8 +6,9 @@ import { configure } from '@testing-library/react-native/pure';
 
 // `findBy…` and `waitFor` wait for their condition, but give up after 1 s by
 // default: a fixed guess at the machine's speed, which a busy machine misses.
-// Let them wait almost as long as the test may run; a passing test is no slower.
-configure({ asyncUtilTimeout: 4500 });
+// Let them wait almost as long as the test may run (jest.config.js's 30 s); a
+// passing test is no slower.
+configure({ asyncUtilTimeout: 25_000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     lineHeight: 16,
     color: scheme.textColor,
-    opacity: 0.5,
+    opacity: 0.85,
     marginHorizontal: DefaultScreenMargin,
   },
   expired: {
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     textAlign: 'center',
     color: scheme.textColor,
-    opacity: 0.5,
+    opacity: 0.85,
     marginHorizontal: DefaultScreenMarginX2,
     // With the list's own gap, 24 below the rows.
     marginTop: DefaultScreenMargin,

@@ -4,7 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 
+import { contrastRatio } from '@/ui/theme/contrast';
+
 import Marketing from './Marketing';
+import { marketingSlides } from './marketingSlides';
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -23,9 +26,13 @@ test('three slides in order, each in its own colours, with white and shaded dots
   render(<Marketing />);
 
   expect(screen.getAllByTestId('marketing-slide')).toHaveLength(3);
-  expect(colourOf('Din egen personlige eventguide')).toBe('#0D5A5B');
-  expect(colourOf('Oplev kultur spontant med ravl plus')).toBe('#9D9EDB');
-  expect(colourOf('Få et unikt overblik over kulturen')).toBe('#E68569');
+  expect(colourOf('Din egen personlige eventguide')).toBe('#18343A');
+  expect(colourOf('Oplev kultur spontant med ravl plus')).toBe('#B5C9E0');
+  expect(colourOf('Få et unikt overblik over kulturen')).toBe('#FED746');
+  // Each slide's texts stand on its colour at 4.5:1 or more.
+  for (const slide of marketingSlides) {
+    expect(contrastRatio(slide.textColor, slide.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+  }
   expect(
     screen.getByText(/Oplev mere - betal mindre\. Få adgang til billigere billetter/),
   ).toBeTruthy();

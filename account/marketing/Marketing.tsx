@@ -11,7 +11,10 @@ import { MarketingScreenItem } from './MarketingScreenItem';
 import { type MarketingSlide, marketingSlides } from './marketingSlides';
 
 const shade = 'rgba(0, 0, 0, 0.3)';
-const buttonScheme: ColorScheme = { backgroundColor: shade, textColor: colors.mainWhite };
+const buttonScheme: ColorScheme = {
+  backgroundColor: colors.mainBlack,
+  textColor: colors.mainWhite,
+};
 
 const renderSlide = (slide: MarketingSlide) => <MarketingScreenItem data={slide} />;
 

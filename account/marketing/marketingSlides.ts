@@ -12,9 +12,9 @@ export const marketingSlides: readonly MarketingSlide[] = [
   {
     title: 'Din egen personlige eventguide',
     subTitle:
-      'Få et unikt overblik over kulturen, vælg dine favoritkategorier og find din næste oplevelse på ravl, overalt i danmark.',
+      'Få et unikt overblik over kulturen, vælg dine favoritkategorier og find din næste oplevelse på ravl, overalt i Danmark.',
     image: 'guide',
-    textColor: '#0D5A5B',
+    textColor: '#18343A',
     backgroundColor: '#9d9edb',
   },
   {
@@ -22,7 +22,7 @@ export const marketingSlides: readonly MarketingSlide[] = [
     subTitle:
       'Oplev mere - betal mindre. Få adgang til billigere billetter kort tid inden eventet. Så er du med til at mindske kulturspild.',
     image: 'tickets',
-    textColor: '#9D9EDB',
+    textColor: '#B5C9E0',
     backgroundColor: '#0d5a5b',
   },
   {
@@ -30,7 +30,7 @@ export const marketingSlides: readonly MarketingSlide[] = [
     subTitle:
       'Køb billet til din næste kulturoplevelse og glæd dig til flere minder med dem, du holder af.',
     image: 'memories',
-    textColor: '#E68569',
+    textColor: '#FED746',
     backgroundColor: '#0a5595',
   },
 ];

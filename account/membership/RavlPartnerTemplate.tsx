@@ -104,7 +104,7 @@ export default function RavlPartnerTemplate() {
         </SharpGroteskSmBold20>
         <SharpSansMedium style={styles.text}>
           Få Last Chance-billetter til kultur og oplevelser. Tilmeld dig vores nyhedsbrev og hold
-          dig opdateret på Last Chance nær dig.
+          dig opdateret om Last Chance nær dig.
         </SharpSansMedium>
         <PartnerList />
       </View>

@@ -25,7 +25,7 @@ const plus = RavloPlusColorScheme;
 const signUpScheme = inverseCustomColorScheme(HomeScreenColorScheme);
 
 const PROMOTION =
-  'ravl plus er din gratis adgang til eksklusive Last Chance billetter. Medlemskabet er en invitation til oplevelser, til en særlig god pris og en mulighed for at være med til at mindske kulturspild. På den måde kan du spontant opleve alt det bedste, kulturen har at byde på.';
+  'ravl plus er din gratis adgang til eksklusive Last Chance-billetter. Medlemskabet er en invitation til oplevelser, til en særlig god pris og en mulighed for at være med til at mindske kulturspild. På den måde kan du spontant opleve alt det bedste, kulturen har at byde på.';
 
 type Props = {
   user: User;
@@ -61,7 +61,7 @@ export function ShopHeader({ user, hasSaleEvents, openMembership }: Props) {
       )}
       {showSignUp ? (
         <RoundButton colorScheme={signUpScheme} onPress={openMembership}>
-          <SharpSansBold style={styles.signUpLabel}>Bliv gratis medlem idag</SharpSansBold>
+          <SharpSansBold style={styles.signUpLabel}>Bliv gratis medlem i dag</SharpSansBold>
         </RoundButton>
       ) : null}
     </View>

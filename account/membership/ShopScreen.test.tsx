@@ -88,7 +88,7 @@ describe('ShopScreen', () => {
     expect(screen.queryByText('Tyngdekraft')).toBeNull();
     // A non-member sees the promotion and the sign-up button; the list is for everyone.
     expect(screen.getByText(/ravl plus er din gratis adgang/)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Bliv gratis medlem idag' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bliv gratis medlem i dag' })).toBeTruthy();
 
     act(() => mockFocus.effect?.());
     expect(getRavlPlusEvents).toHaveBeenCalledTimes(1);
@@ -99,7 +99,7 @@ describe('ShopScreen', () => {
     expect(await screen.findByTestId('member-badge')).toBeTruthy();
     expect(screen.getByText('Mette Hansen')).toBeTruthy();
     expect(screen.queryByText(/ravl plus er din gratis adgang/)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Bliv gratis medlem idag' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Bliv gratis medlem i dag' })).toBeNull();
   });
 
   test.each([
@@ -131,11 +131,11 @@ describe('ShopScreen', () => {
   test('signing up in the sheet removes the button at once, without a reload', async () => {
     const getRavlPlusEvents = answered([hamlet]);
     const { contexts } = renderShop({ isRavlPlus: false, name: 'Mette Hansen' }, getRavlPlusEvents);
-    expect(await screen.findByRole('button', { name: 'Bliv gratis medlem idag' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Bliv gratis medlem i dag' })).toBeTruthy();
     act(() => {
       contexts.setUser({ isRavlPlus: true });
     });
-    expect(screen.queryByRole('button', { name: 'Bliv gratis medlem idag' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Bliv gratis medlem i dag' })).toBeNull();
     expect(screen.getByTestId('member-badge')).toBeTruthy();
     expect(getRavlPlusEvents).toHaveBeenCalledTimes(1);
   });

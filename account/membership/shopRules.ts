@@ -9,7 +9,7 @@ export function saleEvents(events: readonly KultunautEvent[], now: number = Date
 export interface ShopHeaderContent {
   /** The member's card instead of the promotion text. */
   showBadge: boolean;
-  /** "Bliv gratis medlem idag". */
+  /** "Bliv gratis medlem i dag". */
   showSignUp: boolean;
 }
 

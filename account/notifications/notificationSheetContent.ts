@@ -13,7 +13,7 @@ export interface NotificationSheetContent {
 }
 
 export const SETTINGS_TEXT =
-  'Tryk indstillinger knappen under og gå til Indstillinger → Ravl App → Tillad notifikationer';
+  'Tryk på indstillingsknappen herunder, og gå til Indstillinger → Ravl App → Tillad notifikationer';
 export const CAN_ASK_TEXT =
   'Vi sender dig notifikationer om dine gemte events og oplevelser vi tror du vil kunne lide, baseret på dine interesser.';
 

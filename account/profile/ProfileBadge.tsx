@@ -16,7 +16,7 @@ const CIRCLE = 75;
 const LIME = RavloPlusColorScheme.backgroundColor;
 
 const INCOMPLETE_TEXT =
-  'Din profil er næsten færdig! Gør den færdig nu, for at blive ravl plus medlem og få adgang til dine fordele.';
+  'Din profil er næsten færdig! Gør den færdig nu for at blive ravl plus-medlem og få adgang til dine fordele.';
 
 /** The member's badge at the top of the profile; a tap opens the membership sheet. */
 export function ProfileBadge({ incomplete, colorScheme, username, onPress }: Props) {

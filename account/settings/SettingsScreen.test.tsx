@@ -93,7 +93,7 @@ test('confirming resets analytics, forgets the id, shows the message and restart
 
   await act(async () => removal.resolve());
   expect(screen.getByText('Din profil er slettet')).toBeTruthy();
-  expect(screen.getByText('Luk appen og åben igen for at nulstille')).toBeTruthy();
+  expect(screen.getByText('Luk appen, og åbn den igen for at nulstille')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Tilbage' })).toBeNull();
   expect(screen.queryByText('Slet profil')).toBeNull();
 

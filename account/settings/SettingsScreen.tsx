@@ -9,6 +9,7 @@ import {
   type ColorScheme,
   colors,
   DefaultScreenMargin,
+  defaultColorScheme,
   ErrorColor,
   HomeScreenColorScheme,
 } from '@/ui/theme';
@@ -56,7 +57,7 @@ export default function SettingsScreen() {
         <View style={styles.completed}>
           <SharpSansBold style={[styles.centred, styles.text]}>Din profil er slettet</SharpSansBold>
           <SharpSansSemibold style={[styles.centred, styles.text, styles.hint]}>
-            Luk appen og åben igen for at nulstille
+            Luk appen, og åbn den igen for at nulstille
           </SharpSansSemibold>
         </View>
       ) : (
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: DefaultScreenMargin },
   text: { color: HomeScreenColorScheme.textColor },
   heading: { fontSize: 20, lineHeight: 24, marginVertical: 12 },
-  dangerLabel: { color: HomeScreenColorScheme.backgroundColor },
+  dangerLabel: { color: defaultColorScheme.textColor },
   completed: { paddingTop: topbar, paddingHorizontal: DefaultScreenMargin, alignItems: 'center' },
   centred: { textAlign: 'center' },
   hint: { marginTop: 12, opacity: 0.5 },

@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     marginBottom: DefaultScreenMargin,
   },
   teaser: { width: WindowWidth - DefaultScreenMarginX2 },
-  or: { color: colors.mainBlack, opacity: 0.5, textAlign: 'center' },
+  or: { color: colors.mainBlack, opacity: 0.75, textAlign: 'center' },
   whiteLabel: { color: colors.mainWhite },
   plainLabel: { color: HomeScreenColorScheme.textColor },
   bottomButton: {

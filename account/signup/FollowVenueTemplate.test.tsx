@@ -174,7 +174,7 @@ describe('cards', () => {
   test('a tap follows with one event; the rows shrink and then go; a second tap brings them back', async () => {
     setup();
     await settle();
-    expect(screen.getByText('Følg dine favorit steder (0/3)')).toBeTruthy();
+    expect(screen.getByText('Følg dine favoritsteder (0/3)')).toBeTruthy();
     // Repeated titles show once, and at most two rows.
     expect(rowsOf()).toHaveLength(2);
     expect(screen.getAllByText('Forårsudstillingen')).toHaveLength(1);
@@ -193,7 +193,7 @@ describe('cards', () => {
       id: 505,
       venueName: 'Kunsthal Charlottenborg',
     });
-    expect(screen.getByText('Følg dine favorit steder (1/3)')).toBeTruthy();
+    expect(screen.getByText('Følg dine favoritsteder (1/3)')).toBeTruthy();
     expect(card('Kunsthal Charlottenborg').props.accessibilityState.selected).toBe(true);
     expect(rowsOf()).toHaveLength(2);
     await advance(300);
@@ -203,7 +203,7 @@ describe('cards', () => {
     expect(followed()).toBe('');
     expect(Analytics.track).toHaveBeenCalledTimes(1);
     expect(rowsOf()).toHaveLength(2);
-    expect(screen.getByText('Følg dine favorit steder (0/3)')).toBeTruthy();
+    expect(screen.getByText('Følg dine favoritsteder (0/3)')).toBeTruthy();
   });
 
   test('tapping back within the animation keeps the rows', async () => {

@@ -109,7 +109,7 @@ export default function FollowVenueTemplate({ followVenueState, location }: Prop
           numberOfLines={1}
           adjustsFontSizeToFit
         >
-          {`Følg dine favorit steder ${followCounter(followedCount)}`}
+          {`Følg dine favoritsteder ${followCounter(followedCount)}`}
         </SharpGroteskBold15>
         <View style={styles.search}>
           <SearchBarInput

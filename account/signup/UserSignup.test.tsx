@@ -180,7 +180,7 @@ test('the whole way: rules per page, one event per step reached, and the new use
   );
   // A whole signup, every page drawn several times: about a second of rendering on
   // an idle machine, and several times that when the machine is busy.
-}, 20_000);
+}, 60_000);
 
 test('"Gem" on a wheel left as it is takes the year it shows', async () => {
   setup();

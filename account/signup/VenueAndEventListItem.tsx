@@ -116,7 +116,7 @@ export function VenueAndEventListItem({ data, followVenueState }: Props) {
       onPress={toggle}
       style={styles.touch}
     >
-      <View style={[styles.card, { opacity: following ? 0.5 : 1 }]}>
+      <View style={[styles.card, { opacity: following ? 0.85 : 1 }]}>
         <View style={[styles.top, events.length > 0 && !following && styles.line]}>
           {uri !== undefined && uri !== failedUri ? (
             <Animated.Image

@@ -28,7 +28,7 @@ const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);
 const OUTSIDE_NOTICE =
   'Din lokalitet er ikke tilgængelig, eller du er i udlandet. Vi søger derfor i København. Søg manuelt for at ændre.';
 const UNAVAILABLE_NOTICE =
-  'Vi kunne ikke tilgå din fysiske lokalitet. Vi søger derfor i København. Søg manuelt for at ændre';
+  'Vi kunne ikke tilgå din fysiske lokalitet. Vi søger derfor i København. Søg manuelt for at ændre.';
 const DEFAULT_POINT = { long: 12.59375, lat: 55.68394, usingDefaultLocation: true };
 
 function fixAt(lat: number, long: number) {
@@ -189,8 +189,8 @@ describe('openGps and showRAVLOMessage', () => {
   it('showRAVLOMessage hands the text to the log without waiting for it', async () => {
     LogStore.log.mockReturnValueOnce(new Promise(() => {}));
     await expect(
-      showRAVLOMessage('Eventet er desværre udløbet..', 'ignored'),
+      showRAVLOMessage('Eventet er desværre udløbet.', 'ignored'),
     ).resolves.toBeUndefined();
-    expect(LogStore.log).toHaveBeenCalledWith('Eventet er desværre udløbet..');
+    expect(LogStore.log).toHaveBeenCalledWith('Eventet er desværre udløbet.');
   });
 });

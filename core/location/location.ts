@@ -23,7 +23,7 @@ export interface PhysicalLocation {
 const OUTSIDE_NOTICE =
   'Din lokalitet er ikke tilgængelig, eller du er i udlandet. Vi søger derfor i København. Søg manuelt for at ændre.';
 const UNAVAILABLE_NOTICE =
-  'Vi kunne ikke tilgå din fysiske lokalitet. Vi søger derfor i København. Søg manuelt for at ændre';
+  'Vi kunne ikke tilgå din fysiske lokalitet. Vi søger derfor i København. Søg manuelt for at ændre.';
 
 function logWithoutWaiting(value: unknown): void {
   void LogStore.log(value);

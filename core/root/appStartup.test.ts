@@ -133,11 +133,11 @@ describe('over-the-air update and attribution', () => {
     await outcome;
     await jest.advanceTimersByTimeAsync(0);
     const updateMessages = messages.filter((m) =>
-      ['Tjekker for opdateringer', 'Opdatere appen', 'Genindlæser appen'].includes(m),
+      ['Tjekker for opdateringer', 'Opdaterer appen', 'Genindlæser appen'].includes(m),
     );
     expect(updateMessages).toEqual([
       'Tjekker for opdateringer',
-      'Opdatere appen',
+      'Opdaterer appen',
       'Genindlæser appen',
     ]);
     expect(messages.indexOf('Tjekker for opdateringer')).toBeLessThan(
@@ -191,7 +191,7 @@ describe('the user', () => {
     const api = fakeApi({ getUser: jest.fn(async () => record) });
     const { outcome, messages, setUser } = await run(api);
     await expect(outcome).resolves.toBe(AppState.Onboarding);
-    expect(messages.slice(-2)).toEqual(['Henter bruger data', 'Vidrestiller dig']);
+    expect(messages.slice(-2)).toEqual(['Henter bruger data', 'Viderestiller dig']);
     expect(Analytics.init).toHaveBeenCalledWith();
     expect(Analytics.track).toHaveBeenCalledWith('Onboarding started');
     expect(api.updateUser).not.toHaveBeenCalled();
@@ -206,8 +206,8 @@ describe('the user', () => {
       'Tjekker app version',
       'Tjekker for opdateringer',
       'Henter bruger data',
-      'Opdatere din bruger',
-      'Vidrestiller dig',
+      'Opdaterer din bruger',
+      'Viderestiller dig',
     ]);
     expect(tryGetPhysicalLocation).not.toHaveBeenCalled();
     expect(api.updateUser).toHaveBeenCalledWith(signedUp, { lastActive: Date.now() });
@@ -229,7 +229,7 @@ describe('the user', () => {
     const { outcome, messages } = await run(api);
     await expect(outcome).resolves.toBe(AppState.Ready);
     expect(messages).toContain('Finder din lokation');
-    expect(messages).not.toContain('Opdatere din bruger');
+    expect(messages).not.toContain('Opdaterer din bruger');
     expect(api.updateUser.mock.calls[0][1]).toEqual({ lastActive: Date.now(), ...expected });
   });
 

@@ -89,7 +89,7 @@ function updateAndAttribution(say: (message: string) => Promise<void>): {
       try {
         // A build without the update service has nothing to look for; that is no failure.
         if (updateService.enabled && (await updateService.isUpdateAvailable())) {
-          await say('Opdatere appen');
+          await say('Opdaterer appen');
           await updateService.download();
           await say('Genindlæser appen');
           await updateService.restart();
@@ -156,7 +156,7 @@ async function appStartup(input: StartupInput): Promise<AppState> {
   await say('Henter bruger data');
   const stored = await record;
   if (!stored || stored.onboardingCompleted !== true) {
-    await say('Vidrestiller dig');
+    await say('Viderestiller dig');
     await Analytics.init();
     Analytics.track('Onboarding started');
     return AppState.Onboarding;
@@ -171,7 +171,7 @@ async function appStartup(input: StartupInput): Promise<AppState> {
     }
     await say('Finder din lokation');
   } else {
-    await say('Opdatere din bruger');
+    await say('Opdaterer din bruger');
   }
 
   // Changes the back end has not taken yet stay as the user made them.
@@ -182,7 +182,7 @@ async function appStartup(input: StartupInput): Promise<AppState> {
   userState.setUser(known);
   Analytics.track('App successfully opened');
 
-  await say('Vidrestiller dig');
+  await say('Viderestiller dig');
   return AppState.Ready;
 }
 

@@ -123,7 +123,7 @@ describe('BlogExploreScreen', () => {
     await act(async () => {});
 
     expect(screen.getByText('Asta Kjærgaard')).toHaveStyle({ color: '#1A40CC', fontSize: 32 });
-    expect(screen.getByText('Læs mere om ugens Kulturpersonlighed')).toBeOnTheScreen();
+    expect(screen.getByText('Læs mere om ugens kulturpersonlighed')).toBeOnTheScreen();
     expect(screen.getByText('6 MARTS 2024')).toBeOnTheScreen();
   });
 

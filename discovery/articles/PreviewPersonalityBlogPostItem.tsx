@@ -45,7 +45,7 @@ export function PreviewPersonalityBlogPostItem({
         {date !== '' && <SharpSansBold style={[styles.date, textColor]}>{date}</SharpSansBold>}
         <SharpGroteskSmBold20 style={[styles.name, textColor]}>{title}</SharpGroteskSmBold20>
         <SharpSansSemibold style={[styles.more, textColor]}>
-          Læs mere om ugens Kulturpersonlighed
+          Læs mere om ugens kulturpersonlighed
         </SharpSansSemibold>
       </View>
     </CustomTouchableWithoutFeedback>

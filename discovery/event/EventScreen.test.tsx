@@ -151,7 +151,7 @@ describe('the route', () => {
     'eventId %j sets the error message and draws the error screen',
     async (eventId) => {
       const { contexts, getDetailedEvent } = await drawLoaded(undefined, { eventId });
-      expect(contexts.api.setErrorMessage).toHaveBeenCalledWith('Event id er ikke gyldigt');
+      expect(contexts.api.setErrorMessage).toHaveBeenCalledWith('Eventets id er ikke gyldigt');
       expect(screen.getByText(ERROR_TITLE)).toBeOnTheScreen();
       expect(getDetailedEvent).not.toHaveBeenCalled();
     },

@@ -9,7 +9,7 @@ import { isSalesEvent } from '@/discovery/events/displayRules';
 import { ticketsOf } from '@/discovery/tickets/ticketRules';
 
 export const EventScreenName = 'Event screen';
-export const InvalidEventIdMessage = 'Event id er ikke gyldigt';
+export const InvalidEventIdMessage = 'Eventets id er ikke gyldigt';
 
 export interface LoadedEvent {
   event: KultunautEvent;

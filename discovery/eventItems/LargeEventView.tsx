@@ -27,14 +27,9 @@ type Props = {
 const RADIUS = 12;
 const PICTURE_HEIGHT = WindowWidth * 0.5247;
 
-/** The event's category colour with white text. */
+/** The event's category colours (white text did not stand out on the light ones). */
 function cardColorScheme(event: KultunautEvent, colorScheme?: ColorScheme): ColorScheme {
-  return (
-    colorScheme ?? {
-      backgroundColor: getEventColorScheme(event).backgroundColor,
-      textColor: colors.mainWhite,
-    }
-  );
+  return colorScheme ?? getEventColorScheme(event);
 }
 
 export function LargeEventView({ event, onPress, colorScheme, customWidth }: Props) {

@@ -87,7 +87,11 @@ export function SmallEventListItem({ event, onPress, colorScheme, customWidth, h
             <View style={styles.tags}>
               <EventTagComponent
                 event={event}
-                colorScheme={inverseCustomColorScheme(scheme)}
+                // On the white row the pills wear the category's own pair: white text
+                // on the category colour was not readable.
+                colorScheme={
+                  colorScheme ? inverseCustomColorScheme(scheme) : getEventColorScheme(event)
+                }
                 borderColor={scheme.textColor}
                 customFontSize={9}
                 extraComponent={GetSmallSalesFooter(event, RavloPlusColorScheme)}

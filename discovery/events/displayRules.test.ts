@@ -1,5 +1,6 @@
 import type { KultunautEvent, KultunautVenue, LastChanceTicket } from '@/core/api/types';
 import { defaultColorScheme, RavloPlusColorScheme } from '@/ui/theme';
+import { contrastRatio } from '@/ui/theme/contrast';
 
 import {
   ExhibitionsColorScheme,
@@ -84,10 +85,20 @@ describe('getEventColorScheme', () => {
     expect(getEventColorScheme(event({ Tags: ['Musik:Jazz'] }), true)).toBe(MusicColorScheme);
   });
 
-  test('the category schemes use the palette', () => {
-    expect(GastronomyColorScheme).toEqual({ backgroundColor: '#0D5A5B', textColor: '#9D9EDB' });
-    expect(MarketsColorScheme).toEqual({ backgroundColor: '#6A574F', textColor: '#EDC1DB' });
-    expect(YellowColorScheme).toEqual({ backgroundColor: '#FED746', textColor: '#0D5A5B' });
+  // Tags and whole event pages are drawn in these, in both orders (a filled
+  // pill swaps them): small text must reach 4.5:1.
+  test.each([
+    ['gastronomy', GastronomyColorScheme, { backgroundColor: '#18343A', textColor: '#9D9EDB' }],
+    ['music', MusicColorScheme, { backgroundColor: '#9D9EDB', textColor: '#18343A' }],
+    ['talks', TalksColorScheme, { backgroundColor: '#B5C9E0', textColor: '#0D5A5B' }],
+    ['markets', MarketsColorScheme, { backgroundColor: '#6A574F', textColor: '#F2EEE9' }],
+    ['nature', NatureColorScheme, { backgroundColor: '#EDC1DB', textColor: '#0D5A5B' }],
+    ['theatre', TheaterColorScheme, { backgroundColor: '#18343A', textColor: '#E68569' }],
+    ['exhibitions', ExhibitionsColorScheme, { backgroundColor: '#E68569', textColor: '#18343A' }],
+    ['other', YellowColorScheme, { backgroundColor: '#FED746', textColor: '#0D5A5B' }],
+  ])('the %s scheme is a pair of the palette that small text can be read in', (_, scheme, pair) => {
+    expect(scheme).toEqual(pair);
+    expect(contrastRatio(scheme.textColor, scheme.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

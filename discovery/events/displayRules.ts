@@ -8,8 +8,10 @@ import {
   BabyBlue,
   Brown,
   type ColorScheme,
+  colors,
   DarkGreen,
   defaultColorScheme,
+  HomeScreenColorScheme,
   Orange,
   Pink,
   Purple,
@@ -21,15 +23,27 @@ import { invalidTags } from './categories';
 
 export { invalidTags };
 
-export const GastronomyColorScheme: ColorScheme = { backgroundColor: DarkGreen, textColor: Purple };
-export const MusicColorScheme: ColorScheme = { backgroundColor: Purple, textColor: DarkGreen };
+export const GastronomyColorScheme: ColorScheme = {
+  backgroundColor: colors.mainBlack,
+  textColor: Purple,
+};
+export const MusicColorScheme: ColorScheme = {
+  backgroundColor: Purple,
+  textColor: colors.mainBlack,
+};
 export const TalksColorScheme: ColorScheme = { backgroundColor: BabyBlue, textColor: DarkGreen };
-export const MarketsColorScheme: ColorScheme = { backgroundColor: Brown, textColor: Pink };
+export const MarketsColorScheme: ColorScheme = {
+  backgroundColor: Brown,
+  textColor: HomeScreenColorScheme.backgroundColor,
+};
 export const NatureColorScheme: ColorScheme = { backgroundColor: Pink, textColor: DarkGreen };
-export const TheaterColorScheme: ColorScheme = { backgroundColor: DarkGreen, textColor: Orange };
+export const TheaterColorScheme: ColorScheme = {
+  backgroundColor: colors.mainBlack,
+  textColor: Orange,
+};
 export const ExhibitionsColorScheme: ColorScheme = {
   backgroundColor: Orange,
-  textColor: DarkGreen,
+  textColor: colors.mainBlack,
 };
 export const YellowColorScheme: ColorScheme = { backgroundColor: Yellow, textColor: DarkGreen };
 

@@ -269,7 +269,7 @@ describe('the prompt', () => {
     await openPrompt(NotificationSetupResponse.CannotAsk);
     expect(
       screen.getByText(
-        'Tryk indstillinger knappen under og gå til Indstillinger → Ravl App → Tillad notifikationer',
+        'Tryk på indstillingsknappen herunder, og gå til Indstillinger → Ravl App → Tillad notifikationer',
       ),
     ).toBeTruthy();
 

@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   },
   small: { fontSize: 10, lineHeight: 12 },
   title: { fontSize: 14, lineHeight: 18 },
-  subtitle: { fontSize: 12, lineHeight: 18, opacity: 0.6 },
+  subtitle: { fontSize: 12, lineHeight: 18, opacity: 0.85 },
 });

@@ -39,7 +39,7 @@ function notificationPromptText(event: KultunautEvent | null | undefined): strin
 const scheme = HomeScreenColorScheme;
 
 const SETTINGS_HINT =
-  'Tryk indstillinger knappen under og gå til Indstillinger → Ravl App → Tillad notifikationer';
+  'Tryk på indstillingsknappen herunder, og gå til Indstillinger → Ravl App → Tillad notifikationer';
 
 export function NotificationPrompt({ event, status, open, setOpen, allowNotifications }: Props) {
   const viaSettings = status === NotificationSetupResponse.CannotAsk;

@@ -187,7 +187,7 @@ describe('generateFeedItems', () => {
     drawAll(generateFeedItems(showcase, HomeScreenColorScheme, 'Home screen', homeOptions));
     expect(screen.getByText('Udvalgt til dig')).toBeTruthy();
     expect(screen.getByText('Ukendt data: VideoTemplate')).toBeTruthy();
-    expect(screen.getByText('Din app version er desværre udløbet')).toBeTruthy();
+    expect(screen.getByText('Din appversion er desværre udløbet')).toBeTruthy();
     expect(screen.getByText('Hej fra redaktionen')).toBeTruthy();
     expect(screen.getByText('Slut')).toBeTruthy();
   });

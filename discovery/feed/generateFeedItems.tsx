@@ -61,7 +61,7 @@ import {
 export const FeedCarouselLimit = 10;
 
 export const UnknownFeedItemTitle = 'Ukendt data: ';
-export const UnknownFeedItemText = 'Din app version er desværre udløbet';
+export const UnknownFeedItemText = 'Din appversion er desværre udløbet';
 
 const RavloPlusBlockColorScheme: ColorScheme = {
   backgroundColor: HomeScreenColorScheme.textColor,
@@ -200,7 +200,14 @@ function blocksOf(type: string, context: Context): ReactElement[] {
       const html = readText(data);
       if (html === undefined) return [];
       if (html === '') return [<EmptyBlock key={key()} />];
-      return [<CustomHTMLView key={key()} contentHtml={html} textColor={colorScheme.textColor} />];
+      return [
+        <CustomHTMLView
+          key={key()}
+          contentHtml={html}
+          headingColor={colorScheme.textColor}
+          textColor={colorScheme.textColor}
+        />,
+      ];
     }
     case FeedItemTypes.DateTabbedEventListTemplate:
     case FeedItemTypes.CategoryTabbedEventListTemplate: {

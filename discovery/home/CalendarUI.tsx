@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 16, lineHeight: 22 },
   arrow: { width: 60, height: 30, alignItems: 'center', justifyContent: 'center' },
   weekdays: { flexDirection: 'row' },
-  weekday: { width: '14.28%', textAlign: 'center', color: '#3C3C43', opacity: 0.3 },
+  weekday: { width: '14.28%', textAlign: 'center', color: '#3C3C43', opacity: 0.75 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '14.28%', height: 40, alignItems: 'center', justifyContent: 'center' },
   circle: {

@@ -5,7 +5,7 @@ import type { ColorScheme } from '@/ui/theme';
 import { SharpSansSemibold } from '@/ui/typography';
 
 const CONSENT_TEXT =
-  'Tilmeld nyhedbrev og få information om inspiration og spændende event i din mailbox';
+  'Tilmeld nyhedsbrev og få information om inspiration og spændende events i din mailbox';
 
 type Props = {
   checkedState: [boolean, (checked: boolean) => void];
@@ -35,5 +35,5 @@ export function OnboardingCheckBox({ checkedState, colorScheme }: Props) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 12 },
-  text: { flex: 1, fontSize: 10, opacity: 0.7 },
+  text: { flex: 1, fontSize: 10, opacity: 0.85 },
 });

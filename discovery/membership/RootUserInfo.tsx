@@ -32,7 +32,7 @@ export function RootUserInfo({ colorScheme, nameState, emailState, isFocused }: 
       <SharpGroteskBold15 style={[styles.heading, color]}>Gratis ravl plus</SharpGroteskBold15>
       <SharpSansSemibold style={[styles.intro, color]}>
         {
-          'Tilmeld dig gratis ravl plus og få adgang til eksklusive Last Chance-billetter.  Kom i gang med det samme ved at indtaste dine oplysninger her.'
+          'Tilmeld dig gratis ravl plus og få adgang til eksklusive Last Chance-billetter. Kom i gang med det samme ved at indtaste dine oplysninger her.'
         }
       </SharpSansSemibold>
       <RavloTextInput

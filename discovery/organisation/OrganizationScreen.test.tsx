@@ -201,7 +201,7 @@ describe('OrganizationScreen', () => {
       await act(async () => {});
 
       expect(screen.getByText('Der skete en fejl...')).toBeOnTheScreen();
-      expect(setErrorMessage).toHaveBeenCalledWith("Organisations id'et er ikke gyldigt");
+      expect(setErrorMessage).toHaveBeenCalledWith('Organisationens id er ikke gyldigt');
       expect(getOrganizationById).not.toHaveBeenCalled();
     },
   );

@@ -9,7 +9,7 @@ import {
 } from '@/discovery/follow';
 import { type ColorScheme, HomeScreenColorScheme } from '@/ui/theme';
 
-export const InvalidOrganisationIdMessage = "Organisations id'et er ikke gyldigt";
+export const InvalidOrganisationIdMessage = 'Organisationens id er ikke gyldigt';
 export const OrganizationScreenName = 'Organization screen';
 /** Page name of the organisation's feed in analytics. */
 export const OrganisationFeedPage = 'ORG';

@@ -3,8 +3,8 @@ import { showRAVLOMessage } from '@/core/location/location';
 import { LogStore } from '@/core/log/LogStore';
 import { Navigation } from '@/core/Navigation';
 
-export const EventExpiredText = 'Eventet er desværre udløbet..';
-export const BlogExpiredText = 'Blogopslaget er desværre udløbet..';
+export const EventExpiredText = 'Eventet er desværre udløbet.';
+export const BlogExpiredText = 'Blogopslaget er desværre udløbet.';
 
 type Api = Pick<RavlApi, 'getEventsByIds' | 'getBlogPostById'>;
 

@@ -18,9 +18,11 @@ function Routed() {
 test('the browser build listens to nothing and mounts and unmounts cleanly', async () => {
   const handler = jest.fn();
   const subscriptions = [addTappedNotificationListener(handler), addIncomingLinkListener(handler)];
-  // expo-linking would report this window message as a link.
+  // expo-linking would report this window message as a link. Once a listener
+  // of our own has it, every listener has had its turn.
+  const delivered = new Promise((resolve) => window.addEventListener('message', resolve));
   window.postMessage('hello', '*');
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await delivered;
   expect(handler).not.toHaveBeenCalled();
   subscriptions.forEach((subscription) => subscription.remove());
 

@@ -99,7 +99,7 @@ describe('incoming links', () => {
     const decision = linkDecision(url);
     expect(decision?.route).toEqual({ kind: 'none' });
     expect(decision?.track).toBeUndefined();
-    expect(decision?.log).toBe('Følge url er ikke supported. Evt opdater appen. ' + json);
+    expect(decision?.log).toBe('Følgende link understøttes ikke. Opdater evt. appen. ' + json);
   });
 
   test('a link that cannot be read logs the whole event', () => {

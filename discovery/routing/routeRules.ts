@@ -10,7 +10,7 @@ import {
 } from './routingTypes';
 
 export const NotificationOpened = 'Notification opened';
-export const UnsupportedLinkText = 'Følge url er ikke supported. Evt opdater appen. ';
+export const UnsupportedLinkText = 'Følgende link understøttes ikke. Opdater evt. appen. ';
 export const LinkErrorText = 'Der skete en fejl: ';
 export const InvalidEventIdText = 'Notifikationen har et ugyldigt eventId: ';
 

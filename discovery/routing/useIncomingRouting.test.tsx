@@ -121,7 +121,7 @@ describe('what opens', () => {
     const { open, ravlApi } = setup();
     await open('ravlo://x?utm_source=mail');
     expect(showRAVLOMessage).toHaveBeenCalledWith(
-      'Følge url er ikke supported. Evt opdater appen. {"utm_source":"mail"}',
+      'Følgende link understøttes ikke. Opdater evt. appen. {"utm_source":"mail"}',
     );
     expect(ravlApi.getEventsByIds).not.toHaveBeenCalled();
     expect(Analytics.track).not.toHaveBeenCalled();
@@ -136,8 +136,8 @@ describe('when the back end has nothing', () => {
     });
     await tap({ type: 'EventNotification', eventId: 5 });
     await tap({ type: 'BlogNotification', blogSlug: 'væk' });
-    expect(showRAVLOMessage).toHaveBeenCalledWith('Eventet er desværre udløbet..');
-    expect(showRAVLOMessage).toHaveBeenCalledWith('Blogopslaget er desværre udløbet..');
+    expect(showRAVLOMessage).toHaveBeenCalledWith('Eventet er desværre udløbet.');
+    expect(showRAVLOMessage).toHaveBeenCalledWith('Blogopslaget er desværre udløbet.');
     expect(Navigation.OpenEvent).not.toHaveBeenCalled();
     expect(Navigation.OpenBlog).not.toHaveBeenCalled();
   });

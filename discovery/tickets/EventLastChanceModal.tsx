@@ -153,7 +153,7 @@ function LastChanceSheet({ openState, event, offer }: Props & { offer: LastChanc
               <>
                 {code !== undefined ? (
                   <View style={styles.codeBox}>
-                    <SharpSansBold style={styles.codeHeading}>DIN RABAT KODE</SharpSansBold>
+                    <SharpSansBold style={styles.codeHeading}>DIN RABATKODE</SharpSansBold>
                     <TouchableOpacity
                       accessibilityRole="button"
                       accessibilityLabel={`Kopier koden ${code}`}

@@ -13,7 +13,7 @@ export const TicketFeedbackEvents = {
 
 export const OpenLastChanceOrderLink = 'Open last chance order link';
 export const CompleteSignupFromOrderFlow = 'Complete ravl plus signup from order flow';
-export const UnknownTicketNotice = 'Ukendt billet type.. Opdater venligst in app';
+export const UnknownTicketNotice = 'Ukendt billettype. Opdater venligst appen.';
 
 const UNKNOWN_EMAIL = 'ukendt email';
 

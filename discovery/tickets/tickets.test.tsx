@@ -254,7 +254,7 @@ describe('EventLastChanceModal', () => {
     const event = offerEvent();
     drawSheet(event);
     await open();
-    expect(screen.getByText('DIN RABAT KODE')).toBeOnTheScreen();
+    expect(screen.getByText('DIN RABATKODE')).toBeOnTheScreen();
     expect(screen.getByText('199 kr')).toBeOnTheScreen();
     expect(screen.getByText('395 kr')).toBeOnTheScreen();
 
@@ -269,7 +269,7 @@ describe('EventLastChanceModal', () => {
     // Closed while asking, the next opening shows the order again.
     await closeFromBackdrop();
     await open();
-    expect(screen.getByText('DIN RABAT KODE')).toBeOnTheScreen();
+    expect(screen.getByText('DIN RABATKODE')).toBeOnTheScreen();
   });
 
   test('the code field copies again, and the price card orders for members', async () => {
@@ -286,7 +286,7 @@ describe('EventLastChanceModal', () => {
     openBrowser.mockRejectedValueOnce(new Error('no browser'));
     drawSheet(offerEvent({ discountCode: undefined }));
     await open();
-    expect(screen.queryByText('DIN RABAT KODE')).toBeNull();
+    expect(screen.queryByText('DIN RABATKODE')).toBeNull();
     await pressButton('Køb billet');
     expect(copy).not.toHaveBeenCalled();
     expect(screen.getByText(QUESTION)).toBeOnTheScreen();
@@ -299,11 +299,11 @@ describe('EventLastChanceModal', () => {
     drawSheet(offerEvent({ ticketUrl }));
     await open();
     await pressButton('Kopier kode og køb billet');
-    expect(notice.mock.calls).toEqual([['Ukendt billet type.. Opdater venligst in app']]);
+    expect(notice.mock.calls).toEqual([['Ukendt billettype. Opdater venligst appen.']]);
     expect(copy).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalled();
     expect(openBrowser).not.toHaveBeenCalled();
-    expect(screen.getByText('DIN RABAT KODE')).toBeOnTheScreen();
+    expect(screen.getByText('DIN RABATKODE')).toBeOnTheScreen();
   });
 
   const signUp = async () => {
@@ -316,7 +316,7 @@ describe('EventLastChanceModal', () => {
     drawSheet(offerEvent(), nonMember);
     await open();
     expect(screen.getByText('Gratis ravl plus')).toBeOnTheScreen();
-    expect(screen.queryByText('DIN RABAT KODE')).toBeNull();
+    expect(screen.queryByText('DIN RABATKODE')).toBeNull();
     expect(screen.getByTestId('last-chance-price-card').props.accessibilityRole).toBeUndefined();
     await press(screen.getByTestId('last-chance-price-card'));
     expect(openBrowser).not.toHaveBeenCalled();
@@ -331,7 +331,7 @@ describe('EventLastChanceModal', () => {
     await open();
     await signUp();
     expect(contexts.user().isRavlPlus).toBe(true);
-    expect(screen.getByText('DIN RABAT KODE')).toBeOnTheScreen();
+    expect(screen.getByText('DIN RABATKODE')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Kopier kode og køb billet' })).toBeOnTheScreen();
     expect(openBrowser).not.toHaveBeenCalled();
     expect(trackEvent.mock.calls).toEqual([['Complete ravl plus signup from order flow', event]]);

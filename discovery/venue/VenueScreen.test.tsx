@@ -262,13 +262,13 @@ describe('VenueScreen', () => {
     ['missing', {}],
     ['empty', { venueId: '' }],
   ])(
-    'a %s id shows the error screen with "Event id er ikke gyldigt" and loads nothing',
+    'a %s id shows the error screen with "Eventets id er ikke gyldigt" and loads nothing',
     async (_case, params) => {
       const { getVenueAndEvents, setErrorMessage } = setup(loaded(vega, []), params);
       await act(async () => {});
 
       expect(screen.getByText('Der skete en fejl...')).toBeOnTheScreen();
-      expect(setErrorMessage).toHaveBeenCalledWith('Event id er ikke gyldigt');
+      expect(setErrorMessage).toHaveBeenCalledWith('Eventets id er ikke gyldigt');
       expect(getVenueAndEvents).not.toHaveBeenCalled();
     },
   );

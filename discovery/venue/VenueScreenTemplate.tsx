@@ -141,7 +141,7 @@ export function VenueScreenTemplate({ venueId }: { venueId: number }) {
                 <GoBackElement
                   goBack={leave}
                   colorScheme={{
-                    textColor: lightBackground,
+                    textColor: scheme.textColor,
                     backgroundColor: scheme.backgroundColor,
                   }}
                 />
@@ -208,7 +208,10 @@ function EventsBar({ categories, scheme, onTab }: EventsBarProps) {
       </SharpGroteskSmBold20>
       <TabBarComponent
         items={items}
-        colorScheme={{ textColor: scheme.backgroundColor, backgroundColor: lightBackground }}
+        colorScheme={{
+          textColor: HomeScreenColorScheme.textColor,
+          backgroundColor: lightBackground,
+        }}
         onActiveIndexChange={onTab}
       />
     </View>

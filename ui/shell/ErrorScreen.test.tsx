@@ -24,10 +24,10 @@ const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 test('shows the title, the three buttons and the error under "Fejlbeskrivelse"', () => {
-  render(withApi(<ErrorScreen />, fakeApiValue({ errorMessage: 'Event id er ikke gyldigt' })));
+  render(withApi(<ErrorScreen />, fakeApiValue({ errorMessage: 'Eventets id er ikke gyldigt' })));
   expect(screen.getByRole('header').props.children).toBe('Der skete en fejl...');
   expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-    'Gå til app store',
+    'Gå til App Store',
     'Genindlæs appen',
     'Send fejlen til ravl',
   ]);
@@ -37,17 +37,17 @@ test('shows the title, the three buttons and the error under "Fejlbeskrivelse"',
   expect(StyleSheet.flatten(screen.getByText('Genindlæs appen').props.style).color).toBe('#0D5A5B');
   expect(screen.getByText('Fejlbeskrivelse')).toBeTruthy();
   expect(
-    StyleSheet.flatten(screen.getByText('Event id er ikke gyldigt').props.style),
+    StyleSheet.flatten(screen.getByText('Eventets id er ikke gyldigt').props.style),
   ).toMatchObject({ fontSize: 12, lineHeight: 15 });
 });
 
 test.each([
   ['Android', true, GooglePlayStore],
   ['any other platform', false, AppleAppStore],
-])('"Gå til app store" on %s opens its store page', async (_name, android, link) => {
+])('"Gå til App Store" on %s opens its store page', async (_name, android, link) => {
   mockIsAndroid = android;
   render(withApi(<ErrorScreen />, fakeApiValue()));
-  await press('Gå til app store');
+  await press('Gå til App Store');
   expect(openURL).toHaveBeenCalledWith(link);
 });
 

@@ -35,7 +35,7 @@ export default function ErrorScreen() {
           onPress={() => openExternal(storePageLink())}
           colorScheme={inverseCustomColorScheme(HomeScreenColorScheme)}
         >
-          <Text style={[styles.buttonLabel, { color: colors.mainWhite }]}>Gå til app store</Text>
+          <Text style={[styles.buttonLabel, { color: colors.mainWhite }]}>Gå til App Store</Text>
         </RoundButton>
         <RoundButton
           // A failed run has set the error text already, which this screen then shows.

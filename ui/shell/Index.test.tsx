@@ -34,7 +34,7 @@ test('with no messages and no error only the footer text is drawn', () => {
 test('one message shows faint, with no older list', () => {
   render(withApi(<Index />, fakeApiValue({ loadingMessages: ['Tjekker internetforbindelse'] })));
   expect(texts()).toEqual([
-    ['Tjekker internetforbindelse', 15, 25, 0.2],
+    ['Tjekker internetforbindelse', 15, 25, 1],
     [FOOTER, 12, 16, 0.1],
   ]);
 });
@@ -47,9 +47,9 @@ test('the error comes first, then the messages newest first, repeats kept', () =
   render(withApi(<Index />, value));
   expect(texts()).toEqual([
     ['Fejlbesked: {"message":"Network Error"}', 22, 28, 1],
-    ['Tjekker app version', 15, 25, 0.2],
-    ['Tjekker internetforbindelse', 12, 20, 0.1],
-    ['Tjekker app version', 12, 20, 0.1],
+    ['Tjekker app version', 15, 25, 1],
+    ['Tjekker internetforbindelse', 12, 20, 0.85],
+    ['Tjekker app version', 12, 20, 0.85],
     [FOOTER, 12, 16, 0.1],
   ]);
   const error = StyleSheet.flatten(screen.getByText(/^Fejlbesked: /).props.style);
@@ -113,7 +113,9 @@ describe('the retry', () => {
       reloadUser: jest.fn(() => Promise.reject(new Error('Request failed twice'))),
     });
     render(withApi(<Index />, value));
-    // Seconds after the previous try at which the next one starts.
+    // Seconds after the previous try at which the next one starts. The pauses
+    // run synchronously (nothing but the loading animation's frames happens in
+    // them), the steps that start a try run its promises too.
     for (const [pause, tries] of [
       [5, 1],
       [10, 2],
@@ -121,7 +123,7 @@ describe('the retry', () => {
       [30, 4],
       [30, 5],
     ]) {
-      await act(() => jest.advanceTimersByTimeAsync(pause * 1000 - 1));
+      act(() => jest.advanceTimersByTime(pause * 1000 - 1));
       expect(value.reloadUser).toHaveBeenCalledTimes(tries - 1);
       await act(() => jest.advanceTimersByTimeAsync(1));
       expect(value.reloadUser).toHaveBeenCalledTimes(tries);
@@ -135,10 +137,13 @@ describe('the retry', () => {
       reloadUser: jest.fn(() => new Promise<void>((done) => (finish = done))),
     });
     render(withApi(<Index />, value));
-    await act(() => jest.advanceTimersByTimeAsync(5000 + 60_000));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    act(() => jest.advanceTimersByTime(60_000));
     expect(value.reloadUser).toHaveBeenCalledTimes(1);
     await act(async () => finish());
-    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    act(() => jest.advanceTimersByTime(9_999));
+    expect(value.reloadUser).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(value.reloadUser).toHaveBeenCalledTimes(2);
   });
 

@@ -97,8 +97,8 @@ const styles = StyleSheet.create({
   // error text has words wider than the window.
   messageColumn: { paddingHorizontal: 12 },
   error: { fontSize: 22, lineHeight: 28, color: ErrorColor, textAlign: 'center' },
-  newest: { fontSize: 15, lineHeight: 25, opacity: 0.2, color: textColor, textAlign: 'center' },
-  older: { fontSize: 12, lineHeight: 20, opacity: 0.1, color: textColor, textAlign: 'center' },
+  newest: { fontSize: 15, lineHeight: 25, opacity: 1, color: textColor, textAlign: 'center' },
+  older: { fontSize: 12, lineHeight: 20, opacity: 0.85, color: textColor, textAlign: 'center' },
   footer: {
     fontSize: 12,
     lineHeight: 16,

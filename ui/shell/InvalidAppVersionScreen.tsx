@@ -7,7 +7,7 @@ export default function InvalidAppVersionScreen() {
   return (
     <RootUtilScreen
       title="Tid til at opdatere"
-      content="Din app version er desværre udløbet"
+      content="Din appversion er desværre udløbet"
       buttonLabel="Opdater app"
       onClick={() => openExternal(storePageLink())}
     />

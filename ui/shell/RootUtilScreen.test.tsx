@@ -82,7 +82,7 @@ describe('InvalidAppVersionScreen', () => {
   test('shows its title and text', () => {
     render(withApi(<InvalidAppVersionScreen />, fakeApiValue()));
     expect(screen.getByRole('header').props.children).toBe('Tid til at opdatere');
-    expect(screen.getByText('Din app version er desværre udløbet')).toBeTruthy();
+    expect(screen.getByText('Din appversion er desværre udløbet')).toBeTruthy();
   });
 
   test.each([
