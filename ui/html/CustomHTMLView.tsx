@@ -11,6 +11,7 @@ import {
   htmlSystemFonts,
   makeTagsStyles,
 } from './htmlRenderConfig';
+import { capHtmlDepth } from './htmlDepth';
 import type { CustomHTMLViewProps } from './CustomHTMLView.types';
 import { ModifyHTMLContent } from './ModifyHTMLContent';
 import { openHtmlLink } from './openHtmlLink';
@@ -46,6 +47,7 @@ export function CustomHTMLView({
       systemFonts={htmlSystemFonts}
       ignoredDomTags={htmlIgnoredDomTags}
       domVisitors={htmlDomVisitors}
+      selectDomRoot={capHtmlDepth}
       renderersProps={renderersProps}
     />
   );
