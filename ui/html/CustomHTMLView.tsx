@@ -11,7 +11,7 @@ import {
   htmlSystemFonts,
   makeTagsStyles,
 } from './htmlRenderConfig';
-import { capHtmlDepth } from './htmlDepth';
+import { boundHtmlTree } from './boundHtmlTree';
 import type { CustomHTMLViewProps } from './CustomHTMLView.types';
 import { ModifyHTMLContent } from './ModifyHTMLContent';
 import { openHtmlLink } from './openHtmlLink';
@@ -47,7 +47,7 @@ export function CustomHTMLView({
       systemFonts={htmlSystemFonts}
       ignoredDomTags={htmlIgnoredDomTags}
       domVisitors={htmlDomVisitors}
-      selectDomRoot={capHtmlDepth}
+      selectDomRoot={boundHtmlTree}
       renderersProps={renderersProps}
     />
   );

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Element, Text } from 'react-native-render-html';
 
 import { CustomHTMLView } from './CustomHTMLView';
-import { capHtmlDepth } from './htmlDepth';
+import { boundHtmlTree } from './boundHtmlTree';
 import { withoutScriptsAndStyles } from './ModifyHTMLContent';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
@@ -129,7 +129,7 @@ describe('random fragments', () => {
   });
 });
 
-describe('capHtmlDepth', () => {
+describe('boundHtmlTree', () => {
   function nested(names: string[], text: string): Element {
     let inner: Element | Text = new Text(text);
     for (const name of [...names].reverse()) {
@@ -152,7 +152,7 @@ describe('capHtmlDepth', () => {
       nested(['p', 'b', 'i', 'span'], 'a'),
       new Element('p', {}, [nested(['div'], 'b'), new Text('c')]),
     ]);
-    capHtmlDepth(root, 2);
+    boundHtmlTree(root, 2);
     const [first, second] = root.children as Element[];
     expect(depthOf(first)).toBe(2);
     expect((first.children[0] as Element).children).toEqual([
@@ -165,9 +165,17 @@ describe('capHtmlDepth', () => {
     ]);
   });
 
+  test('a run of blanks becomes one blank, and inside <pre> a run no text needs', () => {
+    const pre = new Element('pre', {}, [new Text(`a${' '.repeat(500)}b\n  c`)]);
+    const root = new Element('div', {}, [new Text(`x \n\t ${' '.repeat(500)}y`), pre]);
+    boundHtmlTree(root);
+    expect(root.children[0]).toEqual(expect.objectContaining({ data: 'x y' }));
+    expect((pre.children[0] as Text).data).toBe(`a${' '.repeat(64)}b\n  c`);
+  });
+
   test('texts within the limit are left as they are', () => {
     const root = new Element('div', {}, [nested(['p', 'b'], 'kort')]);
-    capHtmlDepth(root, 5);
+    boundHtmlTree(root, 5);
     expect(depthOf(root)).toBe(3);
   });
 
@@ -178,7 +186,7 @@ describe('capHtmlDepth', () => {
         new Element('p', {}, [new Text('tre')]),
       ]),
     ]);
-    capHtmlDepth(root, 1);
+    boundHtmlTree(root, 1);
     expect((root.children[0] as Element).children).toEqual([
       expect.objectContaining({ data: expect.stringMatching(/^\s*Etto\s+tre\s*$/) }),
     ]);
