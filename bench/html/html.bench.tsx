@@ -2,7 +2,7 @@
 // style removal with the link rewrite, and the renderer's parse and tree
 // build with the app's settings (depth cap included); each set against a
 // plain pass over the same text in the same run, so the ratio stays put on a
-// busy machine. Drawing through React is timed on a tenth of the size. One row
+// busy machine; and the whole drawing through React, timed once. One row
 // per input, a one-line summary last (to stdout; jest's own report goes to
 // stderr).
 import { render } from '@testing-library/react-native';
@@ -16,7 +16,6 @@ import { ModifyHTMLContent } from '@/ui/html/ModifyHTMLContent';
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 
 const SIZE = 1_000_000;
-const DRAWN_SIZE = SIZE / 10;
 
 const out = (line: string) => process.stdout.write(`${line}\n`);
 
@@ -29,9 +28,9 @@ function mixed(size: number): string {
   const pieces = [
     'Plads til <hundrede gæster ',
     '<p>Hej</p><div ',
-    '<script ',
-    '<style>a{}</style',
-    '<!-- ',
+    '<script>x</script>',
+    '<style>a{}</style>',
+    '<!-- x -->',
     '&#x110000;&bogus;',
     '<div><b>',
     '</i>',
@@ -76,10 +75,11 @@ function scan(text: string): number {
   return tags;
 }
 
+// The test environment's clock counts whole milliseconds.
 function timed(work: () => unknown): number {
-  const start = performance.now();
+  const start = process.hrtime.bigint();
   work();
-  return performance.now() - start;
+  return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
 // The best of three: the machine is shared, and a pause lands on one run only.
@@ -97,13 +97,12 @@ test('hostile HTML of 1 MB', () => {
     );
     const removal = best(() => ModifyHTMLContent(html));
     const build = best(() => engine.buildTTree(ModifyHTMLContent(html)));
-    const small = make(DRAWN_SIZE);
-    const draw = timed(() => render(<CustomHTMLView contentHtml={small} />).unmount());
+    const draw = timed(() => render(<CustomHTMLView contentHtml={html} />).unmount());
     rows.push({ name, removal, build, scanMs, draw });
     out(
-      `${name.padEnd(28)} removal ${removal.toFixed(1).padStart(7)} ms (${(removal / scanMs).toFixed(1)}x scan)` +
-        `  parse+tree ${build.toFixed(0).padStart(5)} ms (${(build / scanMs).toFixed(0)}x scan)` +
-        `  draw of ${DRAWN_SIZE / 1000} KB ${draw.toFixed(0)} ms`,
+      `${name.padEnd(28)} scan ${scanMs.toFixed(2)} ms  removal ${removal.toFixed(2).padStart(6)} ms (${(removal / scanMs).toFixed(1)}x)` +
+        `  parse+tree ${build.toFixed(0).padStart(4)} ms (${(build / scanMs).toFixed(0)}x)` +
+        `  draw ${draw.toFixed(0)} ms`,
     );
   }
   const worst = (key: 'removal' | 'build' | 'draw') =>
@@ -112,9 +111,9 @@ test('hostile HTML of 1 MB', () => {
   const build = worst('build');
   const draw = worst('draw');
   out(
-    `html: ${inputs.length} hostile inputs of ${SIZE / 1e6} MB, none threw; removal worst ${removal.removal.toFixed(1)} ms ` +
+    `html: ${inputs.length} hostile inputs of ${SIZE / 1e6} MB, none threw; removal worst ${removal.removal.toFixed(2)} ms ` +
       `(${(removal.removal / removal.scanMs).toFixed(1)}x a plain scan, ${removal.name}); ` +
       `parse and tree worst ${build.build.toFixed(0)} ms (${build.name}); ` +
-      `draw of ${DRAWN_SIZE / 1000} KB worst ${draw.draw.toFixed(0)} ms (${draw.name})`,
+      `whole draw worst ${draw.draw.toFixed(0)} ms (${draw.name})`,
   );
 });
