@@ -66,7 +66,7 @@ const press = (name: string) =>
 
 test('a screen of a route group that throws shows the error screen; "Prøv igen" draws it again', async () => {
   broken.event = true;
-  renderApp('/Content/EventScreen?eventId=1');
+  const app = renderApp('/Content/EventScreen?eventId=1');
 
   expect(await screen.findByText('Der skete en fejl...')).toBeOnTheScreen();
   expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
@@ -89,6 +89,8 @@ test('a screen of a route group that throws shows the error screen; "Prøv igen"
   await press('Prøv igen');
   expect(await screen.findByText('Begivenhed')).toBeOnTheScreen();
   expect(screen.queryByText('Der skete en fejl...')).toBeNull();
+  expect(app.getPathname()).toBe('/Content/EventScreen');
+  expect(app.getSearchParams()).toEqual({ eventId: '1' });
 });
 
 test('"Genindlæs appen" in a route group runs the start-up again', async () => {

@@ -1,5 +1,5 @@
-import { type ErrorBoundaryProps, usePathname } from 'expo-router';
-import { useEffect, useMemo } from 'react';
+import { type ErrorBoundaryProps, router, useGlobalSearchParams, usePathname } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
 
 import { describeFailure } from '@/core/api/errorReport';
 import { LogStore } from '@/core/log/LogStore';
@@ -26,10 +26,20 @@ function useLoggedFailure(error: unknown, boundary: string): string {
 export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   const errorText = useLoggedFailure(error, 'route group');
   const { reloadUser } = userApiContext();
+  // The group's navigator went with the throw, and with it which of its
+  // screens was open: drawn again as it is, it would open its first screen.
+  // So the failed screen is opened afresh in the group's place.
+  const pathname = usePathname();
+  const params = useGlobalSearchParams();
+  const [failedAt] = useState(() => ({ pathname, params }));
+  const drawAgain = () => {
+    router.replace(failedAt);
+    return retry();
+  };
   return (
     <ErrorScreenView
       errorText={errorText}
-      onRetry={retry}
+      onRetry={drawAgain}
       onReload={() => reloadUser().catch(() => {})}
     />
   );
