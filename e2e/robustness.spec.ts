@@ -107,6 +107,8 @@ async function breakFeeReading(page: Page) {
   await page.addInitScript((fee) => {
     const normalize = String.prototype.normalize;
     (window as { feeBreaks?: boolean }).feeBreaks = true;
+    // The fault is the point: this page's build must throw while drawing.
+    // eslint-disable-next-line no-extend-native
     String.prototype.normalize = function (this: string, form?: string) {
       if ((window as { feeBreaks?: boolean }).feeBreaks && String(this) === fee) {
         throw new TypeError('The entry fee could not be read');

@@ -32,7 +32,11 @@ function flakyScreen(name: keyof typeof broken, text: string) {
     return <Text>{text}</Text>;
   };
 }
-const page = (text: string) => () => <Text>{text}</Text>;
+function page(text: string) {
+  return function Page() {
+    return <Text>{text}</Text>;
+  };
+}
 const contentRoutes = {
   'Content/_layout': { default: ContentLayout, ErrorBoundary },
   'Content/EventScreen': flakyScreen('event', 'Begivenhed'),
