@@ -1,1 +1,2 @@
 export { default } from '@/core/root/RootLayout';
+export { RootErrorBoundary as ErrorBoundary } from '@/ui/shell/RouteErrorBoundary';

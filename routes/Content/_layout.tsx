@@ -1,1 +1,2 @@
 export { ContentLayout as default } from '@/ui/shell/layouts';
+export { ErrorBoundary } from '@/ui/shell/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { SignupLayout as default } from '@/ui/shell/layouts';
+export { ErrorBoundary } from '@/ui/shell/RouteErrorBoundary';

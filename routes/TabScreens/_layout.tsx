@@ -1,1 +1,2 @@
 export { default } from '@/ui/shell/TabBarLayout';
+export { ErrorBoundary } from '@/ui/shell/RouteErrorBoundary';

@@ -11,6 +11,7 @@ import {
   htmlSystemFonts,
   makeTagsStyles,
 } from './htmlRenderConfig';
+import { boundHtmlTree } from './boundHtmlTree';
 import type { CustomHTMLViewProps } from './CustomHTMLView.types';
 import { ModifyHTMLContent } from './ModifyHTMLContent';
 import { openHtmlLink } from './openHtmlLink';
@@ -46,6 +47,7 @@ export function CustomHTMLView({
       systemFonts={htmlSystemFonts}
       ignoredDomTags={htmlIgnoredDomTags}
       domVisitors={htmlDomVisitors}
+      selectDomRoot={boundHtmlTree}
       renderersProps={renderersProps}
     />
   );

@@ -96,11 +96,23 @@ describe('withoutScriptsAndStyles', () => {
     ['never closed: to the end', '<p>ok</p><script>rest()', '<p>ok</p>'],
     ['a longer tag name is no script', '<scripted>x</scripted>', '<scripted>x</scripted>'],
     ['plain text', 'Kl. 20 <i>i aften</i>', 'Kl. 20 <i>i aften</i>'],
+    ['an opening tag never ended: to the end', '<p>ok</p><script src="x" ', '<p>ok</p>'],
+    ['an end tag with attributes ends it', '<style>a{}</style x="1">b', 'b'],
+    ['"</script" alone ends nothing', '<script>a</scriptx>b</script>c', 'c'],
+    [
+      'the two sides of a cut never join into a tag',
+      '<scr<script>x</script>ipt>y()',
+      '<scr ipt>y()',
+    ],
+    ['nor into an end tag', 'a</sty<style></style>le>b', 'a</sty le>b'],
   ])('%s', (_case, html, kept) => {
     expect(withoutScriptsAndStyles(html)).toBe(kept);
   });
 
-  test('ModifyHTMLContent drops them before it rewrites links', () => {
+  test('ModifyHTMLContent drops them from the rewritten text, link base included', () => {
     expect(ModifyHTMLContent(`<p>a<script>location="${plain}1"</script></p>`)).toBe('<p>a</p>');
+    expect(ModifyHTMLContent(`<a href="${plain}1">x</a>`, '<script>steal()</script>')).toBe(
+      '<a href="/event?id=1">x</a>',
+    );
   });
 });

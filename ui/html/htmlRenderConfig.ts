@@ -94,7 +94,9 @@ const addressAttributes = ['href', 'src', 'xlink:href', 'action', 'formaction', 
  * than web, mail and phone.
  */
 function sanitizeHtmlElement(element: Element): void {
-  const attribs = element.attribs;
+  // A text that ends inside a tag hands the document itself here.
+  const attribs = element.attribs as Element['attribs'] | undefined;
+  if (!attribs) return;
   for (const name of Object.keys(attribs)) {
     const lower = name.toLowerCase();
     if (lower.startsWith('on') || lower === 'srcset' || lower === 'style') {

@@ -12,6 +12,7 @@ import { View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 
+import { FeedBlockBoundary } from './FeedBlockBoundary';
 import { type FeedCell, feedCells, gapBetween, readFeedRows } from './feedRows';
 import { FlashList } from './flashList';
 import { impressionKeyOf, impressionsToSend, type VisibilityChange } from './impressions';
@@ -33,8 +34,12 @@ type FeedListProps = {
   footer?: ReactElement;
 };
 
-const renderItem: ListRenderItem<FeedCell> = ({ item }) =>
-  item.kind === 'block' ? item.element : item.rows.row(item.index);
+const renderItem: ListRenderItem<FeedCell> = ({ item }) => (
+  <FeedBlockBoundary
+    blockKey={item.key}
+    draw={() => (item.kind === 'block' ? item.element : item.rows.row(item.index))}
+  />
+);
 
 const keyOf = (cell: FeedCell) => cell.key;
 

@@ -18,10 +18,17 @@ import { storePageLink } from './storePage';
 const textColor = HomeScreenColorScheme.textColor;
 const whiteButton = { backgroundColor: colors.mainWhite, textColor };
 
-export default function ErrorScreen() {
-  const { reloadUser, errorMessage } = userApiContext();
-  const errorText = errorMessage ?? '';
+type ErrorScreenViewProps = {
+  /** Under "Fejlbeskrivelse" and in the mail; the empty text when there is none. */
+  errorText: string;
+  /** "Prøv igen": draws what failed again. */
+  onRetry?: () => unknown;
+  /** "Genindlæs appen": runs the start-up again. */
+  onReload?: () => unknown;
+};
 
+/** The app's error screen, for the last error text or a screen that failed to draw. */
+export function ErrorScreenView({ errorText, onRetry, onReload }: ErrorScreenViewProps) {
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.screen}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -31,19 +38,22 @@ export default function ErrorScreen() {
         <AppUtilIcon />
       </View>
       <View>
+        {onRetry && (
+          <RoundButton onPress={onRetry} colorScheme={whiteButton}>
+            <Text style={styles.buttonLabel}>Prøv igen</Text>
+          </RoundButton>
+        )}
         <RoundButton
           onPress={() => openExternal(storePageLink())}
           colorScheme={inverseCustomColorScheme(HomeScreenColorScheme)}
         >
           <Text style={[styles.buttonLabel, { color: colors.mainWhite }]}>Gå til App Store</Text>
         </RoundButton>
-        <RoundButton
-          // A failed run has set the error text already, which this screen then shows.
-          onPress={() => reloadUser().catch(() => {})}
-          colorScheme={whiteButton}
-        >
-          <Text style={styles.buttonLabel}>Genindlæs appen</Text>
-        </RoundButton>
+        {onReload && (
+          <RoundButton onPress={onReload} colorScheme={whiteButton}>
+            <Text style={styles.buttonLabel}>Genindlæs appen</Text>
+          </RoundButton>
+        )}
         <RoundButton
           onPress={() => openExternal(errorMailLink(errorText))}
           colorScheme={whiteButton}
@@ -58,6 +68,17 @@ export default function ErrorScreen() {
         </Text>
       </View>
     </ScrollView>
+  );
+}
+
+export default function ErrorScreen() {
+  const { reloadUser, errorMessage } = userApiContext();
+  return (
+    <ErrorScreenView
+      errorText={errorMessage ?? ''}
+      // A failed run has set the error text already, which this screen then shows.
+      onReload={() => reloadUser().catch(() => {})}
+    />
   );
 }
 
