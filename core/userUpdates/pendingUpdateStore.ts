@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { User, UserPatch } from '@/core/api/types';
+import { isRecord } from '@/core/records';
 
 /** A user update the back end has not taken yet: the record it starts from and the change. */
 export interface PendingUpdate {
@@ -15,10 +16,6 @@ export interface PendingUpdateStore {
 }
 
 export const PENDING_USER_UPDATE_KEY = 'PENDING_USER_UPDATE';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parse(text: string | null): PendingUpdate | undefined {
   if (text === null) return undefined;
