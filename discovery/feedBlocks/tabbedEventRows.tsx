@@ -5,12 +5,6 @@ import { type ColorScheme, DefaultScreenMargin } from '@/ui/theme';
 
 import type { EventTab } from './eventTabs';
 
-function drawable(events: unknown): KultunautEvent[] {
-  return Array.isArray(events)
-    ? events.filter((event): event is KultunautEvent => typeof event === 'object' && event !== null)
-    : [];
-}
-
 /**
  * The tabs of one tabbed list and its active tab, with the active tab's rows
  * for the feed list. The tabs are built once, when first asked for; a new
@@ -23,7 +17,7 @@ export interface TabbedEventRows extends FeedRows {
 }
 
 export function createTabbedEventRows(
-  events: unknown,
+  events: readonly KultunautEvent[],
   build: (events: KultunautEvent[]) => EventTab[],
   colorScheme: ColorScheme,
   onPress: (event: KultunautEvent) => void,
@@ -34,7 +28,7 @@ export function createTabbedEventRows(
   let chosen = initialIndex;
   const listeners = new Set<() => void>();
 
-  const allTabs = () => (tabs ??= build(drawable(events)));
+  const allTabs = () => (tabs ??= build([...events]));
   // The index outlives a rebuild; when fewer tabs come back it stands on the last one.
   const activeIndex = () => Math.max(0, Math.min(chosen, allTabs().length - 1));
   const shownEvents = () => allTabs()[activeIndex()]?.events ?? [];
