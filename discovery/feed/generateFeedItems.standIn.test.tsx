@@ -23,7 +23,12 @@ jest.mock('expo-router', () => {
   return {
     useLocalSearchParams: () => ({ organizationId: 'org-farver' }),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    router: { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn(), push: jest.fn() },
+    router: {
+      back: jest.fn(),
+      canGoBack: jest.fn(() => true),
+      replace: jest.fn(),
+      push: jest.fn(),
+    },
   };
 });
 jest.mock('@/core/api/secure-store', () => ({

@@ -3,11 +3,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
-import type { KultunautEvent } from '@/core/api/types';
+import type { BannerItem, KultunautEvent } from '@/core/api/types';
 import { nodeDateToKultunautdate } from '@/core/dates/dates';
 import { Navigation } from '@/core/Navigation';
 import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
-import type { BannerItem } from '@/core/api/types';
 import { HomeScreenColorScheme, type ColorScheme } from '@/ui/theme';
 
 import {
