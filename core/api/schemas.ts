@@ -275,10 +275,6 @@ export const ColorSchemeSchema = object({
   textColor: ColourSchema,
 });
 
-export function readColorScheme(value: unknown) {
-  return readWith(ColorSchemeSchema, value);
-}
-
 /** An organisation of the app's own back end, as feed items and follow items carry it. */
 export const OrganisationSchema = looseObject({
   // Its page and its follow entry need the id: a record without one is unreadable.
