@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { FeedItem, KultunautEvent } from '../core/api/types';
+import type { SentFeedItem as FeedItem, KultunautEvent } from '../core/api/types';
 import { createDevBackend, type DevBackend } from './server';
 
 let backend: DevBackend;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { FeedItem, KultunautEvent, User } from '../core/api/types';
+import type { SentFeedItem as FeedItem, KultunautEvent, User } from '../core/api/types';
 import { decodeAnalyticsBody } from './analytics';
 import { createDevBackend, type DevBackend, type RecordedRequest } from './server';
 

@@ -101,7 +101,7 @@ describe('FavoriteEventsScreen', () => {
     renderTab(
       {
         savedEvents: [1001, 1024, 1003, 9001, 9002],
-        viewedEvents: [1024, 1024, '1003'],
+        viewedEvents: [1024, 1024, 1003],
         following: followingTwo,
       },
       { getEventsByIds, getFollowingDashboard },
@@ -114,7 +114,7 @@ describe('FavoriteEventsScreen', () => {
     expect(screen.getByText('2 gemte events som er udløbet')).toBeTruthy();
     expect(getEventsByIds.mock.calls).toEqual([
       [[1001, 1024, 1003, 9001, 9002]],
-      [[1024, 1024, '1003']],
+      [[1024, 1024, 1003]],
     ]);
     expect(getFollowingDashboard).toHaveBeenCalledWith(
       expect.objectContaining({ following: followingTwo }),

@@ -213,7 +213,9 @@ describe('request bodies and results', () => {
     route = answers({ 'POST /feed/v3': { body: [{ type: 'Title' }, null] } });
     const { api } = makeApi();
 
-    await expect(api.getFeedV3(user, undefined)).resolves.toEqual([{ type: 'Title' }]);
+    await expect(api.getFeedV3(user, undefined)).resolves.toEqual([
+      { type: 'unknown', sentType: 'Title' },
+    ]);
     expect(bodyOf(sent[0])).toEqual({ user, options: {} });
   });
 

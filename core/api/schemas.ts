@@ -7,11 +7,14 @@
 import {
   array,
   boolean,
+  check,
   custom,
   finite,
+  literal,
   looseObject,
   minLength,
   number,
+  object,
   optional,
   picklist,
   pipe,
@@ -21,10 +24,11 @@ import {
   transform,
   union,
   unknown,
+  variant,
   type GenericSchema,
 } from 'valibot';
 
-import { isRecord, numberOf, textOf } from '@/core/records';
+import { idText, isRecord, numberOf, textOf } from '@/core/records';
 
 type Schema<T> = GenericSchema<unknown, T>;
 
@@ -122,7 +126,7 @@ const userEntries = {
   radius: lenient(NumericSchema),
   usePhysicalLocation: lenient(FlagSchema),
   savedEvents: listOf(NumericIdSchema),
-  viewedEvents: listOf(TextOrNumberSchema),
+  viewedEvents: listOf(NumericIdSchema),
   following: listOf(FollowEntrySchema),
   onboardingCompleted: lenient(FlagSchema),
   /** Milliseconds since the epoch. */
@@ -225,40 +229,170 @@ export const BlogPostSchema = looseObject({
   content: lenient(string()),
 });
 
-/** One item of the feed protocol; `data` depends on `type` and is read by the feed builder. */
-export const FeedItemSchema = looseObject({
-  // An item without a type is kept: the builder shows it as an unknown item.
-  type: pipe(
-    unknown(),
-    transform((value) => (typeof value === 'string' ? value : '')),
-  ),
-  data: optional(
-    pipe(
-      unknown(),
-      transform((value) => value ?? undefined),
-    ),
-  ),
-  size: lenient(string()),
-  eventSectionTitle: lenient(TextSchema),
-});
-
 export const DetailedEventSchema = looseObject({
   event: lenient(KultunautEventSchema),
   venue: lenient(KultunautVenueSchema),
   organizer: lenient(KultunautVenueSchema),
 });
 
-/** A follow item the back end builds for display: a venue or an organisation in `data`. */
-export const FollowItemSchema = looseObject({
-  /** "KultuanutVenueFollow" or "OrganisationFollow". */
-  type: lenient(string()),
-  data: lenient(custom<{ [key: string]: unknown }>(isRecord)),
+// The back end's colours go straight into styles, so only the forms the style
+// system reads are taken: #rgb, #rgba, #rrggbb, #rrggbbaa, rgb(...) and rgba(...).
+const COLOUR_PATTERN =
+  /^(#([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba?\(\s*[\d.]+%?\s*(,\s*[\d.]+%?\s*){2,3}\))$/i;
+
+const ColourSchema = pipe(
+  string(),
+  transform((value) => value.trim()),
+  regex(COLOUR_PATTERN),
+);
+
+/**
+ * The one reader of a colour scheme the back end sends (an organisation's own
+ * colours): both colours readable, or no scheme at all, so that a card and a
+ * page never disagree on it.
+ */
+export const ColorSchemeSchema = object({
+  backgroundColor: ColourSchema,
+  textColor: ColourSchema,
 });
 
-export const ColorSchemeSchema = looseObject({
-  backgroundColor: lenient(string()),
-  textColor: lenient(string()),
+/** An organisation of the app's own back end, as feed items and follow items carry it. */
+export const OrganisationSchema = looseObject({
+  // Its page and its follow entry need the id: a record without one is unreadable.
+  organizationId: pipe(
+    unknown(),
+    transform(idText),
+    custom<string>((value) => value !== undefined),
+  ),
+  name: lenient(string()),
+  colorScheme: lenient(ColorSchemeSchema),
 });
+
+/** A list that must be one; the entries it cannot read are left out. */
+function requiredListOf<T>(schema: Schema<T>) {
+  return pipe(
+    array(unknown()),
+    transform((value) => readList(schema, value) ?? []),
+  );
+}
+
+/** Marks an item whose `type` the app does not know; `sentType` holds what came. */
+export const UnknownItemType = 'unknown';
+
+/**
+ * The last option of a `variant`: any record whose `type` is none of `known`
+ * (a missing or non-text type reads as ""). A record of a known type whose
+ * data is unreadable does not land here: it is unreadable as a whole.
+ */
+function unknownTypeOf(known: readonly string[]) {
+  return pipe(
+    looseObject({
+      type: optional(
+        pipe(
+          unknown(),
+          transform((value) => (typeof value === 'string' ? value : '')),
+          check((type) => !known.includes(type)),
+        ),
+        '',
+      ),
+    }),
+    transform(({ type }) => ({ type: UnknownItemType, sentType: type }) as const),
+  );
+}
+
+/** `type` of a follow item ("ua" is the back end's spelling). */
+export const FollowItemTypes = {
+  venue: 'KultuanutVenueFollow',
+  organisation: 'OrganisationFollow',
+} as const;
+
+/** A follow item the back end builds for display: a venue or an organisation in `data`. */
+export const FollowItemSchema = variant('type', [
+  looseObject({ type: literal(FollowItemTypes.venue), data: KultunautVenueSchema }),
+  looseObject({ type: literal(FollowItemTypes.organisation), data: OrganisationSchema }),
+  unknownTypeOf(Object.values(FollowItemTypes)),
+]);
+
+export const BannerSchema = looseObject({
+  /** Sent in analytics as `bannerId`. */
+  id: lenient(TextOrNumberSchema),
+  title: lenient(TextSchema),
+  description: lenient(TextSchema),
+  /** Address of the picture. */
+  image: lenient(TextSchema),
+});
+
+/** A banner with the organisation it opens; either missing makes it unreadable. */
+export const BannerItemSchema = looseObject({
+  banner: BannerSchema,
+  organisation: OrganisationSchema,
+});
+
+/** The feed item types the builder draws; the wire spells "HTMLElmentTemplate" so. */
+export const FeedItemTypes = {
+  KultunautEvent: 'KultunautEvent',
+  BlogpostItem: 'BlogpostItem',
+  TitleTemplate: 'TitleTemplate',
+  SmallKultunautEventCarousel: 'SmallKultunautEventCarousel',
+  LargeKultunautEventCarousel: 'LargeKultunautEventCarousel',
+  RavloPlusComponent: 'RavloPlusComponent',
+  SmallEventListTemplate: 'SmallEventListTemplate',
+  BannerTemplate: 'BannerTemplate',
+  HeroBannerTemplate: 'HeroBannerTemplate',
+  BannerCarouselTemplate: 'BannerCarouselTemplate',
+  HTMLElmentTemplate: 'HTMLElmentTemplate',
+  DateTabbedEventListTemplate: 'DateTabbedEventListTemplate',
+  CategoryTabbedEventListTemplate: 'CategoryTabbedEventListTemplate',
+  FollowSuggestionsTemplate: 'FollowSuggestionsTemplate',
+} as const;
+
+const T = FeedItemTypes;
+const EventListSchema = requiredListOf(KultunautEventSchema);
+
+/**
+ * One item of the feed protocol, its `data` read by its `type`. An item of a
+ * type the app does not know is kept (the builder shows a notice for it).
+ */
+export const FeedItemSchema = variant('type', [
+  looseObject({ type: literal(T.KultunautEvent), data: KultunautEventSchema }),
+  looseObject({ type: literal(T.BlogpostItem), data: BlogPostSchema }),
+  looseObject({ type: literal(T.TitleTemplate), data: string() }),
+  looseObject({
+    type: picklist([
+      T.SmallKultunautEventCarousel,
+      T.LargeKultunautEventCarousel,
+      T.DateTabbedEventListTemplate,
+      T.CategoryTabbedEventListTemplate,
+    ]),
+    data: EventListSchema,
+  }),
+  // The promotion card stands without events, so a missing list only hides the carousel.
+  looseObject({
+    type: literal(T.RavloPlusComponent),
+    data: listOf(KultunautEventSchema),
+    eventSectionTitle: lenient(TextSchema),
+  }),
+  looseObject({
+    type: literal(T.SmallEventListTemplate),
+    data: EventListSchema,
+  }),
+  looseObject({
+    type: picklist([T.BannerTemplate, T.HeroBannerTemplate]),
+    data: BannerItemSchema,
+  }),
+  looseObject({
+    type: literal(T.BannerCarouselTemplate),
+    data: looseObject({ list: requiredListOf(BannerItemSchema), title: lenient(TextSchema) }),
+  }),
+  looseObject({ type: literal(T.HTMLElmentTemplate), data: string() }),
+  looseObject({
+    type: literal(T.FollowSuggestionsTemplate),
+    data: requiredListOf(FollowItemSchema),
+    /** "large-horizontal", "small-vertical" or "large-vertical". */
+    size: lenient(string()),
+  }),
+  unknownTypeOf(Object.values(FeedItemTypes)),
+]);
 
 /** Answer of GET "/organisations/" + id. */
 export const OrganisationDetailsSchema = looseObject({

@@ -4,6 +4,8 @@
 import type * as v from 'valibot';
 
 import type {
+  BannerItemSchema,
+  BannerSchema,
   BlogPostSchema,
   DetailedEventSchema,
   FeedItemSchema,
@@ -13,6 +15,7 @@ import type {
   KultunautVenueSchema,
   LastChanceTicketSchema,
   OrganisationDetailsSchema,
+  OrganisationSchema,
   PremiumMetaDataSchema,
   TicketSchema,
   UserSchema,
@@ -38,8 +41,21 @@ export type BlogPostTag = 'Kulturoplevelse' | 'Kulturpersonlighed' | 'Guide' | '
 
 export type BlogPost = v.InferOutput<typeof BlogPostSchema>;
 
-/** One item of the feed protocol; `data` depends on `type`. */
+/** One item of the feed protocol, its `data` read by its `type`. */
 export type FeedItem = v.InferOutput<typeof FeedItemSchema>;
+
+/** A feed item as the back end writes it, before it is read (the stand-in builds these). */
+export interface SentFeedItem {
+  type: string;
+  data?: unknown;
+  size?: string;
+  eventSectionTitle?: string;
+}
+
+/** A picture banner that an organisation places in a feed. */
+export type Banner = v.InferOutput<typeof BannerSchema>;
+
+export type BannerItem = v.InferOutput<typeof BannerItemSchema>;
 
 export type DetailedEvent = v.InferOutput<typeof DetailedEventSchema>;
 
@@ -52,6 +68,7 @@ export enum EventClickAction {
 }
 
 export interface UserMetaData {
+  /** The saved event's `Id`, always a number once read. */
   eventId: number;
   type: EventClickAction;
   ownerId: string;
@@ -89,6 +106,9 @@ export interface FeedOptions {
 
 /** A follow item the back end builds for display: a venue or an organisation in `data`. */
 export type FollowItem = v.InferOutput<typeof FollowItemSchema>;
+
+/** An organisation of the app's own back end, as feed items and follow items carry it. */
+export type Organisation = v.InferOutput<typeof OrganisationSchema>;
 
 /** Answer of GET "/organisations/" + id. */
 export type OrganisationDetails = v.InferOutput<typeof OrganisationDetailsSchema>;

@@ -1,4 +1,5 @@
 import type { User, UserPatch } from '@/core/api/types';
+import { isRecord } from '@/core/records';
 
 import { pendingUpdateText } from './pendingUpdateText';
 import type { PendingUpdateText } from './pendingUpdateText.types';
@@ -15,10 +16,6 @@ export interface PendingUpdateStore {
   read(): Promise<PendingUpdate | undefined>;
   /** Stores the update, or forgets the stored one when given nothing. */
   write(update: PendingUpdate | undefined): Promise<void>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parse(text: string | null | undefined): PendingUpdate | undefined {

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import type { KultunautVenue } from '@/core/api/types';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
-import { FollowButton, getIsFollowing, onFollowing, venueIdOf } from '@/discovery/follow';
+import { FollowButton, getIsFollowing, useOnFollowing, venueIdOf } from '@/discovery/follow';
 import { VenueLocationIcon, VenueVerifiedBadge } from '@/ui/icons';
 import { type ColorScheme, defaultColorScheme } from '@/ui/theme';
 import { SharpSansBold, SharpSansSemibold } from '@/ui/typography';
@@ -19,10 +19,7 @@ type Props = {
 };
 
 function isVerified(venue: KultunautVenue | undefined): boolean {
-  const meta: unknown = venue?.PremiumMetaData;
-  return (
-    typeof meta === 'object' && meta !== null && (meta as { isValid?: unknown }).isValid === true
-  );
+  return venue?.PremiumMetaData?.isValid === true;
 }
 
 /** The place or organiser field with its follow button. */
@@ -34,10 +31,11 @@ export function VenueLocationBadge({
   venue,
   page,
 }: Props) {
-  const userState = useAuthenticatedContext();
+  const { user } = useAuthenticatedContext();
+  const onFollowing = useOnFollowing();
   const { textColor, backgroundColor } = colorScheme;
   // Read from the current user on every draw, so all badges of one venue agree.
-  const following = venue !== undefined && getIsFollowing(userState.user, venueIdOf(venue.Id));
+  const following = venue !== undefined && getIsFollowing(user, venueIdOf(venue.Id));
 
   return (
     <View>
@@ -71,7 +69,7 @@ export function VenueLocationBadge({
           <FollowButton
             isFollowing={following}
             colorScheme={colorScheme}
-            onPress={() => onFollowing(userState, venue, page)}
+            onPress={() => onFollowing(venue, page)}
           />
         ) : null}
       </View>

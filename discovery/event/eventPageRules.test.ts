@@ -1,3 +1,4 @@
+import { DetailedEventSchema, readWith } from '@/core/api/schemas';
 import type { KultunautEvent } from '@/core/api/types';
 
 import {
@@ -114,19 +115,19 @@ describe('mapPointOf', () => {
   });
 });
 
-test('viewed events keep repeats and skip what is not an id', () => {
+test('viewed events keep repeats', () => {
   expect(withViewedEvent([1, 2, 1], 1)).toEqual([1, 2, 1, 1]);
-  expect(withViewedEvent(undefined, '9')).toEqual(['9']);
-  expect(withViewedEvent([1, null, { id: 2 }], 3)).toEqual([1, 3]);
-  expect(withViewedEvent([1], undefined)).toBeUndefined();
+  expect(withViewedEvent(undefined, 9)).toEqual([9]);
 });
 
-test('the answer gives nothing without an event record', () => {
-  expect(readDetailedEvent(undefined)).toBeUndefined();
-  expect(readDetailedEvent({})).toBeUndefined();
-  expect(readDetailedEvent({ event: 'x' } as never)).toBeUndefined();
-  expect(readDetailedEvent({ event: base, venue: [] as never, organizer: { Id: 3 } })).toEqual({
-    event: base,
+test('the answer, as its schema reads it, gives nothing without an event record', () => {
+  const read = (answer: unknown) => readDetailedEvent(readWith(DetailedEventSchema, answer));
+  expect(read(undefined)).toBeUndefined();
+  expect(read({})).toBeUndefined();
+  expect(read({ event: 'x' })).toBeUndefined();
+  expect(read({ event: { Id: 'abc' } })).toBeUndefined();
+  expect(read({ event: { Id: '7' }, venue: [], organizer: { Id: 3 } })).toEqual({
+    event: { Id: 7 },
     venue: undefined,
     organizer: { Id: 3 },
   });

@@ -1,7 +1,7 @@
-// The event page's rules, apart from its drawing. The answer comes straight
-// from the back end, so every field is checked before it is used.
+// The event page's rules, apart from its drawing. The answer arrives read by
+// its schema: every field it names is of its type or missing.
 
-import { isRecord, numberOf, textOf } from '@/core/records';
+import { numberOf, textOf } from '@/core/records';
 import type { AnalyticsProperties } from '@/core/analytics/Analytics';
 import type { DetailedEvent, KultunautEvent, KultunautVenue } from '@/core/api/types';
 import { EventPageLink } from '@/core/config';
@@ -21,28 +21,14 @@ export interface LoadedEvent {
 export function readDetailedEvent(
   answer: DetailedEvent | null | undefined,
 ): LoadedEvent | undefined {
-  if (!isRecord(answer)) return undefined;
-  const { event, venue, organizer } = answer as Record<string, unknown>;
-  if (!isRecord(event)) return undefined;
-  return {
-    event: event as unknown as KultunautEvent,
-    venue: isRecord(venue) ? (venue as unknown as KultunautVenue) : undefined,
-    organizer: isRecord(organizer) ? (organizer as unknown as KultunautVenue) : undefined,
-  };
+  if (!answer?.event) return undefined;
+  const { event, venue, organizer } = answer;
+  return { event, venue, organizer };
 }
 
 /** `viewedEvents` with one more opening; repeats are kept on purpose. */
-export function withViewedEvent(
-  viewedEvents: unknown,
-  id: unknown,
-): (number | string)[] | undefined {
-  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
-  const list = Array.isArray(viewedEvents)
-    ? viewedEvents.filter(
-        (entry): entry is number | string => typeof entry === 'number' || typeof entry === 'string',
-      )
-    : [];
-  return [...list, id];
+export function withViewedEvent(viewedEvents: readonly number[] | undefined, id: number): number[] {
+  return [...(viewedEvents ?? []), id];
 }
 
 export function eventPageProperties(event: KultunautEvent): AnalyticsProperties {

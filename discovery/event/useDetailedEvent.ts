@@ -5,11 +5,10 @@ import { type RetryableLoad, useRetryableLoad } from '@/core/useRetryableLoad';
 import { type LoadedEvent, readDetailedEvent, withViewedEvent } from './eventPageRules';
 
 /** Adds one opening of the event to the user's `viewedEvents`. */
-function recordView(setUser: (patch?: UserPatch) => User, id: unknown) {
+function recordView(setUser: (patch?: UserPatch) => User, id: number) {
   // Without a patch `setUser` only hands back the current user: the answer may
   // arrive after the page has gone, when this page's copy of the user is old.
-  const viewedEvents = withViewedEvent(setUser().viewedEvents, id);
-  if (viewedEvents !== undefined) setUser({ viewedEvents });
+  setUser({ viewedEvents: withViewedEvent(setUser().viewedEvents, id) });
 }
 
 /** Loads the event for `eventId`; an answer that holds no event counts as a failure. */

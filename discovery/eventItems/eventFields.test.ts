@@ -1,3 +1,4 @@
+import { KultunautEventSchema, readWith, UserSchema } from '@/core/api/schemas';
 import type { KultunautEvent } from '@/core/api/types';
 import { HomeScreenColorScheme, Purple } from '@/ui/theme';
 
@@ -71,12 +72,17 @@ describe('texts of a row', () => {
   });
 });
 
+// Both sides as the schemas read them: a stored list and an event id may each
+// hold a number or its digits as text, and still name the same event.
 test.each<[string, unknown, unknown, boolean]>([
   ['the same number', [5, 42], 42, true],
-  ['the same digits as text', ['42'], 42, false],
-  ['a text id listed as text', ['42'], '42', true],
-  ['not listed', [5], 42, false],
+  ['listed as text, sent as a number', ['42'], 42, true],
+  ['listed as a number, sent as text', [42], '42', true],
+  ['both as text', ['42'], '42', true],
+  ['not listed', [5, '6'], 42, false],
   ['no list', undefined, 42, false],
-])('seen: %s', (_name, viewedEvents, id, expected) => {
-  expect(isEventSeen(viewedEvents, id)).toBe(expected);
+])('seen: %s', (_name, viewedEvents, Id, expected) => {
+  const user = readWith(UserSchema, { id: 'u', viewedEvents });
+  const event = readWith(KultunautEventSchema, { Id });
+  expect(isEventSeen(user?.viewedEvents, event!.Id)).toBe(expected);
 });

@@ -1,5 +1,5 @@
-// What the rows and cards read of an event. Records come straight from the back
-// end, so a missing field or one of another type shows as nothing, never a crash.
+// What the rows and cards read of an event. The event arrives read by its
+// schema, so a field is of its type or missing; a missing one shows as nothing.
 
 import { textOf } from '@/core/records';
 import type { KultunautEvent } from '@/core/api/types';
@@ -46,9 +46,9 @@ export function placeholderColor(event: KultunautEvent | null | undefined): stri
     : scheme.backgroundColor;
 }
 
-/** Whether the user has opened the event: an entry equal in value and type. */
-export function isEventSeen(viewedEvents: unknown, id: unknown): boolean {
-  return Array.isArray(viewedEvents) && viewedEvents.some((entry) => entry === id);
+/** Whether the user has opened the event; both ids are numbers once read. */
+export function isEventSeen(viewedEvents: readonly number[] | undefined, id: number): boolean {
+  return viewedEvents?.includes(id) ?? false;
 }
 
 export type OfferPhase = 'none' | 'beforeSale' | 'onSale' | 'afterSale';

@@ -11,12 +11,12 @@ import { isEventSeen } from './eventFields';
  * set at once by a tap. The mark belongs to the event id, so a list row
  * recycled for another event starts unmarked.
  */
-export function useSeenMark(id: unknown): [seen: boolean, markSeen: () => void] {
+export function useSeenMark(id: number): [seen: boolean, markSeen: () => void] {
   const { user } = useAuthenticatedContext();
   // Read from the context rather than a navigation hook: rows also stand
   // outside any screen (sheets, tests), where those hooks throw.
   const navigation = useContext(NavigationContext);
-  const [markedId, setMarkedId] = useState<{ id: unknown } | null>(null);
+  const [markedId, setMarkedId] = useState<{ id: number } | null>(null);
 
   const latest = useRef({ viewedEvents: user.viewedEvents, id });
   useEffect(() => {

@@ -1,6 +1,7 @@
 // What every event screen asks of an event: which tags show and how, which
 // colours it wears, whether its members' offer is on sale, how its address reads.
-// Records come straight from the back end, so every field is checked before use.
+// Events arrive read by their schema; the rules still take a field of another
+// type as missing, so that a record made by hand never breaks a screen.
 
 import { numberOf, textOf } from '@/core/records';
 import type { KultunautEvent, KultunautVenue, LastChanceTicket } from '@/core/api/types';

@@ -1,6 +1,5 @@
 // The single blocks of a feed, each a finished element for the feed list.
 
-import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnalyticsProperties } from '@/core/analytics/Analytics';
@@ -23,6 +22,7 @@ import {
 import { SharpGroteskSmBold20, SharpSansMedium } from '@/ui/typography';
 
 import { FeedEventSources, openFeedBlogPost, openFeedEvent } from './feedAnalytics';
+import { type FeedBlock, FeedBlockKinds } from './feedTypes';
 
 /** One event row; a tap is counted as a feed event at `feedIndex` and opens the event. */
 export function renderSmallEvent(
@@ -32,25 +32,32 @@ export function renderSmallEvent(
   colorScheme: ColorScheme,
   extraAnalyticsData?: AnalyticsProperties,
   key?: string,
-): ReactElement {
-  return (
-    <SmallEventListItem
-      key={key}
-      event={event}
-      colorScheme={colorScheme}
-      onPress={(tapped) =>
-        openFeedEvent(tapped, FeedEventSources.smallEvent, page, feedIndex, extraAnalyticsData)
-      }
-    />
-  );
+): FeedBlock {
+  return {
+    key,
+    kind: FeedBlockKinds.smallEvent,
+    element: (
+      <SmallEventListItem
+        event={event}
+        colorScheme={colorScheme}
+        onPress={(tapped) =>
+          openFeedEvent(tapped, FeedEventSources.smallEvent, page, feedIndex, extraAnalyticsData)
+        }
+      />
+    ),
+  };
 }
 
 function FeedTitle({ text, colorScheme }: { text: string; colorScheme: ColorScheme }) {
   return <FeedHeading text={text} color={colorScheme.textColor} />;
 }
 
-export function renderTitle(text: string, colorScheme: ColorScheme, key?: string): ReactElement {
-  return <FeedTitle key={key} text={text} colorScheme={colorScheme} />;
+export function renderTitle(text: string, colorScheme: ColorScheme, key?: string): FeedBlock {
+  return {
+    key,
+    kind: FeedBlockKinds.title,
+    element: <FeedTitle text={text} colorScheme={colorScheme} />,
+  };
 }
 
 type InfoBoxProps = { title: string; text: string; colorScheme: ColorScheme };
@@ -73,8 +80,12 @@ export function getInfoBox(
   text: string,
   colorScheme: ColorScheme = HomeScreenColorScheme,
   key?: string,
-): ReactElement {
-  return <FeedInfoBox key={key} title={title} text={text} colorScheme={colorScheme} />;
+): FeedBlock {
+  return {
+    key,
+    kind: FeedBlockKinds.notice,
+    element: <FeedInfoBox title={title} text={text} colorScheme={colorScheme} />,
+  };
 }
 
 type ArticleProps = { blogPost: BlogPost; colorScheme: ColorScheme; onPress: () => void };
@@ -94,15 +105,18 @@ export function renderBlogPost(
   colorScheme: ColorScheme,
   extraAnalyticsData?: AnalyticsProperties,
   key?: string,
-): ReactElement {
-  return (
-    <FeedArticle
-      key={key}
-      blogPost={blogPost}
-      colorScheme={colorScheme}
-      onPress={() => openFeedBlogPost(blogPost, page, feedIndex, extraAnalyticsData)}
-    />
-  );
+): FeedBlock {
+  return {
+    key,
+    kind: FeedBlockKinds.article,
+    element: (
+      <FeedArticle
+        blogPost={blogPost}
+        colorScheme={colorScheme}
+        onPress={() => openFeedBlogPost(blogPost, page, feedIndex, extraAnalyticsData)}
+      />
+    ),
+  };
 }
 
 type FollowProps = { item: FollowItem; colorScheme: ColorScheme; page: FollowPage };
@@ -128,8 +142,12 @@ export function renderExtraSmallFollowItem(
   colorScheme: ColorScheme,
   page: FollowPage,
   key?: string,
-): ReactElement {
-  return <FeedFollowRow key={key} item={item} colorScheme={colorScheme} page={page} />;
+): FeedBlock {
+  return {
+    key,
+    kind: FeedBlockKinds.followRow,
+    element: <FeedFollowRow item={item} colorScheme={colorScheme} page={page} />,
+  };
 }
 
 export function renderLargeFollowItem(
@@ -137,8 +155,12 @@ export function renderLargeFollowItem(
   colorScheme: ColorScheme,
   page: FollowPage,
   key?: string,
-): ReactElement {
-  return <FeedFollowCard key={key} item={item} colorScheme={colorScheme} page={page} />;
+): FeedBlock {
+  return {
+    key,
+    kind: FeedBlockKinds.followCard,
+    element: <FeedFollowCard item={item} colorScheme={colorScheme} page={page} />,
+  };
 }
 
 export function renderLargeHorizontalFollowsItem(
@@ -146,10 +168,12 @@ export function renderLargeHorizontalFollowsItem(
   colorScheme: ColorScheme,
   page: FollowPage,
   key?: string,
-): ReactElement {
-  return (
-    <LargeHorizontalFollowCarousel key={key} items={items} colorScheme={colorScheme} page={page} />
-  );
+): FeedBlock {
+  return {
+    key,
+    kind: FeedBlockKinds.followCarousel,
+    element: <LargeHorizontalFollowCarousel items={items} colorScheme={colorScheme} page={page} />,
+  };
 }
 
 const styles = StyleSheet.create({

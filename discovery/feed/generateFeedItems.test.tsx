@@ -3,15 +3,20 @@ import { cloneElement, type ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
-import type { BlogPost, FeedItem, FollowItem, KultunautEvent } from '@/core/api/types';
+import { FeedItemSchema, readList } from '@/core/api/schemas';
+import type {
+  BannerItem,
+  BlogPost,
+  FollowItem,
+  KultunautEvent,
+  SentFeedItem,
+} from '@/core/api/types';
 import { nodeDateToKultunautdate } from '@/core/dates/dates';
 import { Navigation } from '@/core/Navigation';
 import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
-import type { FeedRows } from '@/ui/lists';
 import { BlogExploreScreenColorScheme, type ColorScheme, HomeScreenColorScheme } from '@/ui/theme';
 
-import type { BannerItem } from './feedTypes';
-import { generateFeedItems, getInfoBox } from './index';
+import { type FeedBlock, type FeedBuilderOptions, generateFeedItems, getInfoBox } from './index';
 
 jest.mock('@/core/analytics/Analytics', () => ({
   Analytics: { track: jest.fn(), trackEvent: jest.fn() },
@@ -75,8 +80,18 @@ const follows: FollowItem[] = [1, 2, 3, 4].map((Id) => ({
   data: { Id, Name: `Sted ${Id}` },
 }));
 
+/** The feed as the client hands it over: read by its schema. */
+function build(
+  sent: unknown[],
+  colorScheme: ColorScheme,
+  page: string,
+  options?: FeedBuilderOptions,
+): FeedBlock[] {
+  return generateFeedItems(readList(FeedItemSchema, sent), colorScheme, page, options);
+}
+
 /** Every type of the protocol once, and the ways an item adds nothing. */
-const showcase: FeedItem[] = [
+const showcase: SentFeedItem[] = [
   { type: 'TitleTemplate', data: 'Udvalgt til dig' },
   { type: 'SmallEventListTemplate', data: [event(1), event(2), event(3)] },
   { type: 'HeroBannerTemplate', data: bannerItem('hero') },
@@ -102,14 +117,9 @@ const showcase: FeedItem[] = [
 ];
 
 type Props = Record<string, unknown>;
-const propsOf = (block: ReactElement) => block.props as Props;
+const propsOf = (block: FeedBlock) => block.element.props as Props;
 
-function kind(block: ReactElement): string {
-  const { type } = block;
-  if (typeof type === 'string') return type;
-  const named = type as { displayName?: string; name?: string };
-  return named.displayName ?? named.name ?? '?';
-}
+const kind = (block: FeedBlock) => block.kind;
 
 function lastProperties(mock: jest.Mock, at: number) {
   const calls = mock.mock.calls;
@@ -117,9 +127,9 @@ function lastProperties(mock: jest.Mock, at: number) {
 }
 
 /** The feed index a block carries, read off what it sends. */
-function feedIndexOf(block: ReactElement): unknown {
+function feedIndexOf(block: FeedBlock): unknown {
   const props = propsOf(block);
-  const tacking = props.tackingData as { properties?: Props } | undefined;
+  const tacking = block.tackingData;
   if (tacking) return tacking.properties?.feedIndex;
   if (typeof props.page === 'number') return props.page;
   const handler = (props.onPress ?? props.openEvent) as ((...args: unknown[]) => void) | undefined;
@@ -133,14 +143,15 @@ function feedIndexOf(block: ReactElement): unknown {
 }
 
 /** The blocks one under another, each followed by the rows it hands the feed list. */
-function drawAll(blocks: ReactElement[]) {
-  const cells = blocks.flatMap((block) => {
-    const rows = propsOf(block).feedRows as FeedRows | undefined;
-    if (!rows) return [block];
-    const drawn = Array.from({ length: rows.count() }, (_, at) =>
+function drawAll(blocks: FeedBlock[]) {
+  const cells = blocks.flatMap((block): ReactElement[] => {
+    const drawn = cloneElement(block.element, { key: block.key });
+    const { rows } = block;
+    if (!rows) return [drawn];
+    const rowCells = Array.from({ length: rows.count() }, (_, at) =>
       cloneElement(rows.row(at), { key: `${block.key}/${rows.rowKey(at)}` }),
     );
-    return [block, ...drawn];
+    return [drawn, ...rowCells];
   });
   return renderWithContexts(<ScrollView>{cells}</ScrollView>);
 }
@@ -153,38 +164,40 @@ afterEach(() => jest.useRealTimers());
 
 describe('generateFeedItems', () => {
   test('builds every type in order; blocks carry the count before their item, list rows their place', () => {
-    const blocks = generateFeedItems(showcase, HomeScreenColorScheme, 'Home screen', homeOptions);
+    const blocks = build(showcase, HomeScreenColorScheme, 'Home screen', homeOptions);
     expect(blocks.map((block) => [kind(block), feedIndexOf(block)])).toEqual([
-      ['FeedTitle', undefined],
-      ['SmallEventListItem', 0],
-      ['SmallEventListItem', 1],
-      ['SmallEventListItem', 2],
-      ['LargeBannerItem', 4],
-      ['SmallEventListItem', 5],
-      ['FeedArticle', 6],
-      ['SmallEventListCarousel', 7],
-      ['LargeEventListCarousel', 8],
-      ['RavloPlusMarketingComponent', 9],
-      ['LargeBannerItem', 10],
-      ['LargeBannerCarrousel', 11],
-      ['CustomHTMLView', undefined],
-      ['DateTabbedEventList', 13],
-      ['CategoryTabbedEventList', 14],
-      ['LargeHorizontalFollowCarousel', 15],
-      ['FeedFollowRow', 16],
-      ['FeedFollowRow', 16],
-      ['FeedFollowRow', 16],
-      ['FeedFollowRow', 16],
-      ['FeedFollowCard', 20],
+      ['title', undefined],
+      ['smallEvent', 0],
+      ['smallEvent', 1],
+      ['smallEvent', 2],
+      ['banner', 4],
+      ['smallEvent', 5],
+      ['article', 6],
+      ['smallCarousel', 7],
+      ['largeCarousel', 8],
+      ['membership', 9],
+      ['banner', 10],
+      ['bannerCarousel', 11],
+      ['html', undefined],
+      ['dateTabs', 13],
+      ['categoryTabs', 14],
+      ['followCarousel', 15],
+      ['followRow', 16],
+      ['followRow', 16],
+      ['followRow', 16],
+      ['followRow', 16],
+      ['followCard', 20],
       // A size outside the three adds nothing; the unknown type a notice.
-      ['FeedInfoBox', undefined],
-      ['FeedTitle', undefined],
+      ['notice', undefined],
+      ['title', undefined],
     ]);
+    // Only the tabbed lists bring rows of their own for the feed list to draw.
+    expect(blocks.filter((block) => block.rows).map(kind)).toEqual(['dateTabs', 'categoryTabs']);
     expect(new Set(blocks.map((block) => block.key)).size).toBe(blocks.length);
   });
 
   test('the whole feed draws, with the notice for the type the app does not know', () => {
-    drawAll(generateFeedItems(showcase, HomeScreenColorScheme, 'Home screen', homeOptions));
+    drawAll(build(showcase, HomeScreenColorScheme, 'Home screen', homeOptions));
     expect(screen.getByText('Udvalgt til dig')).toBeTruthy();
     expect(screen.getByText('Ukendt data: VideoTemplate')).toBeTruthy();
     expect(screen.getByText('Din appversion er desværre udløbet')).toBeTruthy();
@@ -193,11 +206,11 @@ describe('generateFeedItems', () => {
   });
 
   test('carousels and the membership block take the first ten events', () => {
-    const blocks = generateFeedItems(showcase, HomeScreenColorScheme, 'Home screen', homeOptions);
+    const blocks = build(showcase, HomeScreenColorScheme, 'Home screen', homeOptions);
     const byKind = (name: string) => propsOf(blocks.find((block) => kind(block) === name)!);
-    expect(byKind('SmallEventListCarousel').events).toEqual(events(10));
-    expect(byKind('LargeEventListCarousel').events).toEqual(events(4, 200));
-    expect(byKind('RavloPlusMarketingComponent')).toMatchObject({
+    expect(byKind('smallCarousel').events).toEqual(events(10));
+    expect(byKind('largeCarousel').events).toEqual(events(4, 200));
+    expect(byKind('membership')).toMatchObject({
       events: events(10, 300),
       sectionHeader: 'Last chance',
       colorScheme: { backgroundColor: '#0D5A5B', textColor: '#D7FF5F' },
@@ -205,7 +218,7 @@ describe('generateFeedItems', () => {
   });
 
   test('single and hero banners carry the same impression; carousel banners none', () => {
-    const blocks = generateFeedItems(
+    const blocks = build(
       [
         { type: 'BannerTemplate', data: bannerItem('s', 'Sommer på havnen') },
         { type: 'HeroBannerTemplate', data: bannerItem('h', 'Havnen for børn') },
@@ -215,7 +228,7 @@ describe('generateFeedItems', () => {
       'Home screen',
       homeOptions,
     );
-    const impressions = blocks.map((block) => propsOf(block).tackingData);
+    const impressions = blocks.map((block) => block.tackingData);
     expect(impressions).toEqual([
       {
         page: 'Banner view',
@@ -239,7 +252,7 @@ describe('generateFeedItems', () => {
   });
 
   test('schemes on the organisation page: rows at home, cards and headings in its colours', () => {
-    const blocks = generateFeedItems(
+    const blocks = build(
       [
         { type: 'KultunautEvent', data: event(1) },
         { type: 'SmallKultunautEventCarousel', data: [event(2)] },
@@ -266,7 +279,7 @@ describe('generateFeedItems', () => {
   });
 
   test('without options: event rows at home, article cards in the blog colours', () => {
-    const blocks = generateFeedItems(
+    const blocks = build(
       [
         { type: 'SmallEventListTemplate', data: [event(1)] },
         { type: 'BlogpostItem', data: post },
@@ -286,7 +299,7 @@ describe('generateFeedItems', () => {
     ['a list of nothing usable', [null, 7, 'tekst']],
   ])('%s gives no blocks', (_case, items) => {
     expect(
-      generateFeedItems(items as unknown as FeedItem[], HomeScreenColorScheme, 'Home screen'),
+      generateFeedItems(readList(FeedItemSchema, items), HomeScreenColorScheme, 'Home screen'),
     ).toEqual([]);
   });
 });
@@ -302,12 +315,12 @@ describe('items with data of the wrong shape', () => {
     [
       'a carousel of nothing usable',
       { type: 'LargeKultunautEventCarousel', data: [null, 1] },
-      ['EmptyBlock'],
+      ['empty'],
     ],
     [
       'membership events that are no list',
       { type: 'RavloPlusComponent', data: 'x' },
-      ['RavloPlusMarketingComponent'],
+      ['membership'],
     ],
     ['a list template without a list', { type: 'SmallEventListTemplate', data: { list: [] } }, []],
     [
@@ -343,24 +356,25 @@ describe('items with data of the wrong shape', () => {
       { type: 'FollowSuggestionsTemplate', size: 'small-vertical', data: {} },
       [],
     ],
-    ['a type that is no text', { type: 42, data: 'x' }, ['FeedInfoBox']],
+    ['a type that is no text', { type: 42, data: 'x' }, ['notice']],
+    ['an event whose id is not a number', { type: 'KultunautEvent', data: { Id: 'abc' } }, []],
     ['an item that is no record', 'KultunautEvent', []],
   ])('%s builds what it can and the feed goes on', (_case, item, kinds) => {
-    const blocks = generateFeedItems(
-      [item as FeedItem, { type: 'TitleTemplate', data: 'Næste' }],
+    const blocks = build(
+      [item, { type: 'TitleTemplate', data: 'Næste' }],
       HomeScreenColorScheme,
       'Home screen',
       homeOptions,
     );
-    expect(blocks.map(kind)).toEqual([...kinds, 'FeedTitle']);
+    expect(blocks.map(kind)).toEqual([...kinds, 'title']);
     drawAll(blocks);
     expect(screen.getByText('Næste')).toBeTruthy();
   });
 
-  test('unusable entries of a list are left out; rows and banners keep their place in it', () => {
-    const blocks = generateFeedItems(
+  test('unreadable entries of a list drop out alone', () => {
+    const blocks = build(
       [
-        { type: 'SmallEventListTemplate', data: [null, event(1), 'x', event(2)] },
+        { type: 'SmallEventListTemplate', data: [null, event(1), { Id: 'abc' }, event(2)] },
         {
           type: 'BannerCarouselTemplate',
           data: { title: 'P', list: [{ banner: {} }, bannerItem('ok')] },
@@ -371,16 +385,16 @@ describe('items with data of the wrong shape', () => {
       homeOptions,
     );
     expect(blocks.map((block) => [kind(block), feedIndexOf(block)])).toEqual([
-      ['SmallEventListItem', 1],
-      ['SmallEventListItem', 3],
-      ['LargeBannerCarrousel', 2],
+      ['smallEvent', 0],
+      ['smallEvent', 1],
+      ['bannerCarousel', 2],
     ]);
     expect(propsOf(blocks[2]).list).toEqual([bannerItem('ok')]);
-    expect(lastProperties(track, 1)).toMatchObject({ bannerId: 'ok', carrouselIndex: 1 });
+    expect(lastProperties(track, 1)).toMatchObject({ bannerId: 'ok', carrouselIndex: 0 });
   });
 
   test('items with empty lists or empty HTML count as one block each, so later indexes stay', () => {
-    const blocks = generateFeedItems(
+    const blocks = build(
       [
         { type: 'SmallKultunautEventCarousel', data: [] },
         { type: 'LargeKultunautEventCarousel', data: [] },
@@ -400,39 +414,32 @@ describe('items with data of the wrong shape', () => {
       homeOptions,
     );
     expect(blocks.map(kind)).toEqual([
-      'EmptyBlock',
-      'EmptyBlock',
-      'DateTabbedEventList',
-      'CategoryTabbedEventList',
-      'LargeHorizontalFollowCarousel',
-      'LargeBannerCarrousel',
-      'EmptyBlock',
-      'LargeBannerItem',
-      'SmallEventListItem',
+      'empty',
+      'empty',
+      'dateTabs',
+      'categoryTabs',
+      'followCarousel',
+      'bannerCarousel',
+      'empty',
+      'banner',
+      'smallEvent',
     ]);
     expect(blocks.slice(2, 5).concat(blocks.slice(7)).map(feedIndexOf)).toEqual([2, 3, 4, 7, 8]);
     drawAll(blocks);
     expect(screen.getByText('P')).toBeTruthy();
   });
-
-  test('a feed scheme that is missing falls back to the home colours', () => {
-    const [heading] = generateFeedItems(
-      [{ type: 'TitleTemplate', data: 'Hej' }],
-      undefined as unknown as ColorScheme,
-      'ORG',
-    );
-    expect(propsOf(heading).colorScheme).toEqual(HomeScreenColorScheme);
-  });
 });
 
 describe('taps', () => {
-  const title: FeedItem = { type: 'TitleTemplate', data: 'Først' };
+  const title: SentFeedItem = { type: 'TitleTemplate', data: 'Først' };
   const tapped = event(7, 'Titel Tappet');
   const row = () => screen.getAllByTestId('small-event-list-item')[0];
   const card = () => screen.getAllByTestId('large-event-view')[0];
   const banner = () => screen.getAllByTestId('large-banner-item')[0];
 
-  test.each<[string, string, FeedItem, () => ReturnType<typeof screen.getByText>, string, Props]>([
+  test.each<
+    [string, string, SentFeedItem, () => ReturnType<typeof screen.getByText>, string, Props]
+  >([
     [
       'an event row',
       'Home screen',
@@ -445,6 +452,14 @@ describe('taps', () => {
       'an event row on the organisation page',
       'ORG',
       { type: 'KultunautEvent', data: tapped },
+      row,
+      'Event from feed small event',
+      { feedIndex: 1 },
+    ],
+    [
+      'an event row whose id came as digits: sent and opened as the number',
+      'Home screen',
+      { type: 'KultunautEvent', data: { ...tapped, Id: '7' } },
       row,
       'Event from feed small event',
       { feedIndex: 1 },
@@ -500,9 +515,7 @@ describe('taps', () => {
   ])('%s sends the event, then opens it', (_case, page, item, target, text, own) => {
     const extra =
       page === 'ORG' ? { organizationId: 'kulturhavn-kbh', organizationName: 'Kulturhavn' } : X;
-    drawAll(
-      generateFeedItems([title, item], HomeScreenColorScheme, page, { extraAnalyticsData: extra }),
-    );
+    drawAll(build([title, item], HomeScreenColorScheme, page, { extraAnalyticsData: extra }));
     fireEvent.press(target());
 
     expect(trackEvent).toHaveBeenCalledTimes(1);
@@ -517,7 +530,15 @@ describe('taps', () => {
   });
 
   test.each<
-    [string, FeedItem, () => ReturnType<typeof screen.getByText>, string, Props, jest.Mock, unknown]
+    [
+      string,
+      SentFeedItem,
+      () => ReturnType<typeof screen.getByText>,
+      string,
+      Props,
+      jest.Mock,
+      unknown,
+    ]
   >([
     [
       'an article card',
@@ -561,7 +582,7 @@ describe('taps', () => {
   ])(
     '%s sends its event, then opens its page',
     (_case, item, target, name, properties, open, opened) => {
-      drawAll(generateFeedItems([title, item], HomeScreenColorScheme, 'Home screen', homeOptions));
+      drawAll(build([title, item], HomeScreenColorScheme, 'Home screen', homeOptions));
       fireEvent.press(target());
 
       expect(track).toHaveBeenCalledTimes(1);
@@ -574,7 +595,7 @@ describe('taps', () => {
 
   test('the membership card opens the shop and sends nothing', () => {
     drawAll(
-      generateFeedItems(
+      build(
         [{ type: 'RavloPlusComponent', data: [], eventSectionTitle: 'Last chance' }],
         HomeScreenColorScheme,
         'Home screen',
@@ -591,7 +612,7 @@ describe('taps', () => {
 describe('getInfoBox', () => {
   test('draws the title and text in the inverse of the scheme, the home scheme by default', () => {
     renderWithContexts(
-      getInfoBox('Ingen resultater', 'Udvid din søgning for at finde bedre resultater'),
+      getInfoBox('Ingen resultater', 'Udvid din søgning for at finde bedre resultater').element,
     );
     const box = screen.getByTestId('feed-info-box');
     expect(box.props.style).toEqual(

@@ -1,9 +1,7 @@
-import type { ReactElement } from 'react';
-
 import type { AnalyticsProperties } from '@/core/analytics/Analytics';
+import { UnknownItemType } from '@/core/api/schemas';
 import type { KultunautEvent } from '@/core/api/types';
 import { LogStore } from '@/core/log/LogStore';
-import { isRecord } from '@/core/records';
 import { LargeEventListCarousel, SmallEventListCarousel } from '@/discovery/eventItems';
 import {
   CategoryTabbedEventList,
@@ -31,17 +29,6 @@ import {
   openFeedEvent,
 } from './feedAnalytics';
 import {
-  readBannerEntries,
-  readBannerItem,
-  readBlogPost,
-  readColorScheme,
-  readEvent,
-  readEventEntries,
-  readEvents,
-  readFollowItems,
-  readText,
-} from './feedData';
-import {
   getInfoBox,
   renderBlogPost,
   renderExtraSmallFollowItem,
@@ -51,6 +38,8 @@ import {
   renderTitle,
 } from './feedBlocks';
 import {
+  type FeedBlock,
+  FeedBlockKinds,
   type FeedBuilderOptions,
   type FeedItem,
   FeedItemTypes,
@@ -68,10 +57,8 @@ const RavloPlusBlockColorScheme: ColorScheme = {
   textColor: RavloPlusColorScheme.backgroundColor,
 };
 
-/** What one feed item's handler knows. */
+/** What one feed item's handler knows besides the item. */
 interface Context {
-  data: unknown;
-  item: FeedItem;
   feedIndex: number;
   /** Unique among the feed's blocks: the feed index and the block's place within its item. */
   key: (part?: number) => string;
@@ -92,162 +79,156 @@ function EmptyBlock() {
   return null;
 }
 
-function firstEvents(data: unknown): KultunautEvent[] | undefined {
-  return readEvents(data)?.slice(0, FeedCarouselLimit);
+function carousel(events: KultunautEvent[], large: boolean, context: Context): FeedBlock {
+  const key = context.key();
+  const shown = events.slice(0, FeedCarouselLimit);
+  if (shown.length === 0) {
+    return { key, kind: FeedBlockKinds.empty, element: <EmptyBlock /> };
+  }
+  const Carousel = large ? LargeEventListCarousel : SmallEventListCarousel;
+  const source = large ? FeedEventSources.largeCarousel : FeedEventSources.smallCarousel;
+  return {
+    key,
+    kind: large ? FeedBlockKinds.largeCarousel : FeedBlockKinds.smallCarousel,
+    element: (
+      <Carousel
+        events={shown}
+        colorScheme={context.eventColorScheme}
+        openEvent={eventHandler(source, context)}
+      />
+    ),
+  };
 }
 
-// A list whose `data` has the wrong shape builds nothing for its item; the
-// rest of the feed goes on.
-function blocksOf(type: string, context: Context): ReactElement[] {
-  const { data, item, feedIndex, key, colorScheme, page, extra } = context;
+function tabbedList(events: KultunautEvent[], byDate: boolean, context: Context): FeedBlock {
+  const { colorScheme } = context;
+  const List = byDate ? DateTabbedEventList : CategoryTabbedEventList;
+  const onPress = eventHandler(FeedEventSources.tabbedList, context);
+  // The feed list draws the active tab's rows as its own cells.
+  const rows = (byDate ? dateTabbedRows : categoryTabbedRows)(events, colorScheme, onPress);
+  return {
+    key: context.key(),
+    kind: byDate ? FeedBlockKinds.dateTabs : FeedBlockKinds.categoryTabs,
+    rows,
+    element: <List events={events} colorScheme={colorScheme} onPress={onPress} feedRows={rows} />,
+  };
+}
+
+function blocksOf(item: FeedItem, context: Context): FeedBlock[] {
+  const { feedIndex, key, colorScheme, page, extra } = context;
   const rowScheme = context.eventColorScheme ?? HomeScreenColorScheme;
 
-  switch (type) {
-    case FeedItemTypes.KultunautEvent: {
-      const event = readEvent(data);
-      return event ? [renderSmallEvent(event, page, feedIndex, rowScheme, extra, key())] : [];
-    }
+  switch (item.type) {
+    case FeedItemTypes.KultunautEvent:
+      return [renderSmallEvent(item.data, page, feedIndex, rowScheme, extra, key())];
     case FeedItemTypes.BlogpostItem: {
-      const post = readBlogPost(data);
       const scheme = context.blogColorScheme ?? BlogExploreScreenColorScheme;
-      return post ? [renderBlogPost(post, page, feedIndex, scheme, extra, key())] : [];
+      return [renderBlogPost(item.data, page, feedIndex, scheme, extra, key())];
     }
-    case FeedItemTypes.TitleTemplate: {
-      const text = readText(data);
-      return text !== undefined ? [renderTitle(text, colorScheme, key())] : [];
-    }
-    case FeedItemTypes.SmallKultunautEventCarousel: {
-      const events = firstEvents(data);
-      if (!events) return [];
-      if (events.length === 0) return [<EmptyBlock key={key()} />];
-      return [
-        <SmallEventListCarousel
-          key={key()}
-          events={events}
-          colorScheme={context.eventColorScheme}
-          openEvent={eventHandler(FeedEventSources.smallCarousel, context)}
-        />,
-      ];
-    }
-    case FeedItemTypes.LargeKultunautEventCarousel: {
-      const events = firstEvents(data);
-      if (!events) return [];
-      if (events.length === 0) return [<EmptyBlock key={key()} />];
-      return [
-        <LargeEventListCarousel
-          key={key()}
-          events={events}
-          colorScheme={context.eventColorScheme}
-          openEvent={eventHandler(FeedEventSources.largeCarousel, context)}
-        />,
-      ];
-    }
+    case FeedItemTypes.TitleTemplate:
+      return [renderTitle(item.data, colorScheme, key())];
+    case FeedItemTypes.SmallKultunautEventCarousel:
+      return [carousel(item.data, false, context)];
+    case FeedItemTypes.LargeKultunautEventCarousel:
+      return [carousel(item.data, true, context)];
     case FeedItemTypes.RavloPlusComponent:
-      // The promotion card stands without events, so a list that is missing only hides the carousel.
       return [
-        <RavloPlusMarketingComponent
-          key={key()}
-          events={firstEvents(data) ?? []}
-          sectionHeader={readText(item.eventSectionTitle) ?? ''}
-          colorScheme={RavloPlusBlockColorScheme}
-          openEvent={eventHandler(FeedEventSources.lastChance, context)}
-        />,
+        {
+          key: key(),
+          kind: FeedBlockKinds.membership,
+          element: (
+            <RavloPlusMarketingComponent
+              events={(item.data ?? []).slice(0, FeedCarouselLimit)}
+              sectionHeader={item.eventSectionTitle ?? ''}
+              colorScheme={RavloPlusBlockColorScheme}
+              openEvent={eventHandler(FeedEventSources.lastChance, context)}
+            />
+          ),
+        },
       ];
     case FeedItemTypes.SmallEventListTemplate:
-      return (readEventEntries(data) ?? []).map(({ item: event, position }) =>
+      return item.data.map((event, position) =>
         renderSmallEvent(event, page, position, rowScheme, extra, key(position)),
       );
     case FeedItemTypes.BannerTemplate:
     case FeedItemTypes.HeroBannerTemplate: {
-      const entry = readBannerItem(data);
-      if (!entry) return [];
-      const { banner, organisation } = entry;
+      const { banner, organisation } = item.data;
       return [
-        <LargeBannerItem
-          key={key()}
-          banner={banner}
-          organisation={organisation}
-          colorScheme={organisation.colorScheme ?? colorScheme}
-          tackingData={bannerTackingData(banner, feedIndex, extra)}
-          onPress={(tapped) => openFeedBanner(tapped, organisation, feedIndex, extra)}
-        />,
+        {
+          key: key(),
+          kind: FeedBlockKinds.banner,
+          tackingData: bannerTackingData(banner, feedIndex, extra),
+          element: (
+            <LargeBannerItem
+              banner={banner}
+              organisation={organisation}
+              colorScheme={organisation.colorScheme ?? colorScheme}
+              onPress={(tapped) => openFeedBanner(tapped, organisation, feedIndex, extra)}
+            />
+          ),
+        },
       ];
     }
-    case FeedItemTypes.BannerCarouselTemplate: {
-      if (!isRecord(data)) return [];
-      const entries = readBannerEntries(data.list);
-      if (!entries) return [];
+    case FeedItemTypes.BannerCarouselTemplate:
       return [
-        <LargeBannerCarrousel
-          key={key()}
-          list={entries.map((entry) => entry.item)}
-          title={readText(data.title) ?? ''}
-          colorScheme={colorScheme}
-          // Banners the app cannot draw are left out; the index sent is the one in the list received.
-          onPress={(banner, organisation, index) =>
-            openFeedCarouselBanner(
-              banner,
-              organisation,
-              feedIndex,
-              entries[index]?.position ?? index,
-              extra,
-            )
-          }
-        />,
+        {
+          key: key(),
+          kind: FeedBlockKinds.bannerCarousel,
+          element: (
+            <LargeBannerCarrousel
+              list={item.data.list}
+              title={item.data.title ?? ''}
+              colorScheme={colorScheme}
+              onPress={(banner, organisation, index) =>
+                openFeedCarouselBanner(banner, organisation, feedIndex, index, extra)
+              }
+            />
+          ),
+        },
       ];
-    }
-    case FeedItemTypes.HTMLElmentTemplate: {
-      const html = readText(data);
-      if (html === undefined) return [];
-      if (html === '') return [<EmptyBlock key={key()} />];
+    case FeedItemTypes.HTMLElmentTemplate:
+      if (item.data === undefined) return [];
+      // An empty text draws nothing but still counts, like an empty list.
+      if (item.data === '')
+        return [{ key: key(), kind: FeedBlockKinds.empty, element: <EmptyBlock /> }];
       return [
-        <CustomHTMLView
-          key={key()}
-          contentHtml={html}
-          headingColor={colorScheme.textColor}
-          textColor={colorScheme.textColor}
-        />,
+        {
+          key: key(),
+          kind: FeedBlockKinds.html,
+          element: (
+            <CustomHTMLView
+              contentHtml={item.data}
+              headingColor={colorScheme.textColor}
+              textColor={colorScheme.textColor}
+            />
+          ),
+        },
       ];
-    }
     case FeedItemTypes.DateTabbedEventListTemplate:
-    case FeedItemTypes.CategoryTabbedEventListTemplate: {
-      const events = readEvents(data);
-      if (!events) return [];
-      const isDate = type === FeedItemTypes.DateTabbedEventListTemplate;
-      const List = isDate ? DateTabbedEventList : CategoryTabbedEventList;
-      const onPress = eventHandler(FeedEventSources.tabbedList, context);
-      // The feed list draws the active tab's rows as its own cells.
-      const rows = (isDate ? dateTabbedRows : categoryTabbedRows)(events, colorScheme, onPress);
-      return [
-        <List
-          key={key()}
-          events={events}
-          colorScheme={colorScheme}
-          onPress={onPress}
-          feedRows={rows}
-        />,
-      ];
-    }
+      return [tabbedList(item.data, true, context)];
+    case FeedItemTypes.CategoryTabbedEventListTemplate:
+      return [tabbedList(item.data, false, context)];
     case FeedItemTypes.FollowSuggestionsTemplate: {
-      const items = readFollowItems(data);
-      if (!items) return [];
+      const follows = item.data;
       switch (item.size) {
         case FollowSuggestionSizes.largeHorizontal:
-          return [renderLargeHorizontalFollowsItem(items, colorScheme, feedIndex, key())];
+          return [renderLargeHorizontalFollowsItem(follows, colorScheme, feedIndex, key())];
         case FollowSuggestionSizes.smallVertical:
-          return items.map((follow, at) =>
+          return follows.map((follow, at) =>
             renderExtraSmallFollowItem(follow, colorScheme, feedIndex, key(at)),
           );
         case FollowSuggestionSizes.largeVertical:
-          return items.map((follow, at) =>
+          return follows.map((follow, at) =>
             renderLargeFollowItem(follow, colorScheme, feedIndex, key(at)),
           );
         default:
           return [];
       }
     }
-    default:
-      return [getInfoBox(UnknownFeedItemTitle + type, UnknownFeedItemText, colorScheme, key())];
+    case UnknownItemType:
+      return [
+        getInfoBox(UnknownFeedItemTitle + item.sentType, UnknownFeedItemText, colorScheme, key()),
+      ];
   }
 }
 
@@ -255,41 +236,33 @@ function blocksOf(type: string, context: Context): ReactElement[] {
  * The blocks of a feed, in the order the back end sent its items. Each block
  * carries the number of blocks built before its item, except the rows of a
  * "SmallEventListTemplate", which carry their place in that item's list.
+ * The items come read by their schema; what it could not read is not here.
  */
 export function generateFeedItems(
-  items: readonly FeedItem[] | null | undefined,
+  items: readonly FeedItem[] | undefined,
   colorScheme: ColorScheme,
   page: string,
   options: FeedBuilderOptions = {},
-): ReactElement[] {
-  const blocks: ReactElement[] = [];
-  if (!Array.isArray(items)) return blocks;
-  // The organisation page passes the organisation's own colours, which may be missing.
-  const feedScheme = readColorScheme(colorScheme) ?? HomeScreenColorScheme;
-  const { extraAnalyticsData } = options;
-
-  for (const item of items) {
-    if (!isRecord(item)) continue;
+): FeedBlock[] {
+  const blocks: FeedBlock[] = [];
+  for (const item of items ?? []) {
     const feedIndex = blocks.length;
-    const type = typeof item.type === 'string' ? item.type : '';
     try {
       blocks.push(
-        ...blocksOf(type, {
-          data: item.data,
-          item: item as FeedItem,
+        ...blocksOf(item, {
           feedIndex,
           key: (part = 0) => `${feedIndex}-${part}`,
-          colorScheme: feedScheme,
+          colorScheme,
           page,
-          extra: isRecord(extraAnalyticsData) ? extraAnalyticsData : undefined,
-          eventColorScheme: readColorScheme(options.eventColorScheme),
-          blogColorScheme: readColorScheme(options.blogColorScheme),
+          extra: options.extraAnalyticsData,
+          eventColorScheme: options.eventColorScheme,
+          blogColorScheme: options.blogColorScheme,
         }),
       );
     } catch {
-      // One item the app cannot read must not take the rest of the feed with it.
+      // One item the app cannot build must not take the rest of the feed with it.
       // Its type says which; its data may hold anything and stays out of the log.
-      void LogStore.log({ message: 'Feed item dropped', type: type.slice(0, 80) });
+      void LogStore.log({ message: 'Feed item dropped', type: item.type.slice(0, 80) });
     }
   }
   return blocks;

@@ -26,9 +26,12 @@ export {
 export {
   type Banner,
   type BannerItem,
+  type FeedBlock,
+  FeedBlockKinds,
   type FeedBuilderOptions,
   type FeedItem,
   FeedItemTypes,
   FollowSuggestionSizes,
+  type Organisation,
   type TackingData,
 } from './feedTypes';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Banner, BannerItem, Organisation } from '@/discovery/feed/feedTypes';
+import type { Banner, BannerItem, Organisation } from '@/core/api/types';
 import { PagingCarousel } from '@/ui/swipers';
 import { type ColorScheme, DefaultScreenMargin, WindowWidth } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { Banner, Organisation, TackingData } from '@/discovery/feed/feedTypes';
+import type { Banner, Organisation } from '@/core/api/types';
 import { ItemTag } from '@/discovery/tags';
 import { type ColorScheme, colors, DefaultScreenMargin, DefaultScreenMarginX2 } from '@/ui/theme';
 import { SharpGroteskSmBold20, SharpSansSemibold } from '@/ui/typography';
@@ -13,8 +13,6 @@ type Props = {
   organisation: Organisation;
   colorScheme: ColorScheme;
   onPress: (banner: Banner) => void;
-  /** Read by the feed list, which sends it when the banner comes into view. */
-  tackingData?: TackingData;
 };
 
 function pictureUri(banner: Banner): string | undefined {

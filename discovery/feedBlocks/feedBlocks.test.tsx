@@ -3,11 +3,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
-import type { KultunautEvent } from '@/core/api/types';
+import type { BannerItem, KultunautEvent } from '@/core/api/types';
 import { nodeDateToKultunautdate } from '@/core/dates/dates';
 import { Navigation } from '@/core/Navigation';
 import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
-import type { BannerItem } from '@/discovery/feed/feedTypes';
 import { HomeScreenColorScheme, type ColorScheme } from '@/ui/theme';
 
 import {
@@ -311,7 +310,7 @@ describe('DateTabbedEventList', () => {
   test('events without days draw nothing', () => {
     renderWithContexts(
       <DateTabbedEventList
-        events={[event(9, 'Titel Gammel', day(-9), day(-5)), null as unknown as KultunautEvent]}
+        events={[event(9, 'Titel Gammel', day(-9), day(-5)), { Id: 10, Title: 'Uden datoer' }]}
         colorScheme={HomeScreenColorScheme}
         onPress={jest.fn()}
       />,

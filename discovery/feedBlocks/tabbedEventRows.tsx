@@ -5,12 +5,6 @@ import { type ColorScheme, DefaultScreenMargin } from '@/ui/theme';
 
 import type { EventTab } from './eventTabs';
 
-function drawable(events: unknown): KultunautEvent[] {
-  return Array.isArray(events)
-    ? events.filter((event): event is KultunautEvent => typeof event === 'object' && event !== null)
-    : [];
-}
-
 // The active tab of the lists drawn lately, by the kind of tabs and the events
 // they hold: the feed is built anew for each answer, and a list that comes back
 // the same opens on the tab the user left; a new list opens on the first.
@@ -45,7 +39,7 @@ export interface TabbedEventRows extends FeedRows {
 }
 
 export function createTabbedEventRows(
-  events: unknown,
+  events: readonly KultunautEvent[],
   build: (events: KultunautEvent[]) => EventTab[],
   colorScheme: ColorScheme,
   onPress: (event: KultunautEvent) => void,
@@ -58,7 +52,7 @@ export function createTabbedEventRows(
   let chosen: number | undefined;
   const listeners = new Set<() => void>();
 
-  const listed = () => (list ??= drawable(events));
+  const listed = () => (list ??= [...events]);
   const listId = () => (key ??= listKey(listed()));
   const allTabs = () => (tabs ??= build(listed()));
   const chosenIndex = () => (chosen ??= memory.get(listId()) ?? 0);

@@ -12,7 +12,7 @@ import { createTabbedEventRows, type TabbedEventRows } from './tabbedEventRows';
  */
 export function useTabbedEventRows(
   given: TabbedEventRows | undefined,
-  events: unknown,
+  events: readonly KultunautEvent[],
   build: (events: KultunautEvent[]) => EventTab[],
   colorScheme: ColorScheme,
   onPress: (event: KultunautEvent) => void,

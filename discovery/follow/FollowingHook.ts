@@ -8,10 +8,11 @@ import type { FollowPage, ReadFollowItem } from './followTypes';
 import {
   getTitle,
   isFollowingItem,
+  followItemChange,
   readFollowItem,
   showsBadge,
-  toggleFollowItem,
 } from './followRules';
+import { useFollowChange } from './useFollowChange';
 
 export interface FollowingState {
   item: ReadFollowItem;
@@ -28,7 +29,8 @@ export function useFollowing(
   followItem: FollowItem | null | undefined,
   page: FollowPage,
 ): FollowingState {
-  const { user, setUser } = useAuthenticatedContext();
+  const { user } = useAuthenticatedContext();
+  const applyChange = useFollowChange();
   const item = useMemo(() => readFollowItem(followItem), [followItem]);
   // A toggle shows its result at once; it holds only until the current user changes,
   // and the changed user is then read afresh.
@@ -39,8 +41,10 @@ export function useFollowing(
       : isFollowingItem(user, item);
 
   const onFollow = () => {
-    const now = toggleFollowItem({ user, setUser }, item, isFollowing, page);
-    setFlipped({ user, isFollowing: now });
+    const change = followItemChange(user, item, isFollowing, page);
+    if (!change) return;
+    applyChange(change);
+    setFlipped({ user, isFollowing: !isFollowing });
   };
 
   const handlePress = () => {

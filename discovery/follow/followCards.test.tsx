@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
+import { FollowItemSchema, readWith, UserSchema } from '@/core/api/schemas';
 import type { FollowItem } from '@/core/api/types';
 import { Navigation } from '@/core/Navigation';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
@@ -47,6 +48,9 @@ const organisation: FollowItem = {
 };
 
 beforeEach(() => jest.clearAllMocks());
+
+// Follow items as the client hands them over: read by their schema.
+const readItem = (item: unknown) => readWith(FollowItemSchema, item);
 
 /** Another screen changing the user's list. */
 function ClearFollowing() {
@@ -107,7 +111,10 @@ describe.each(cards)('%s', (_name, Card) => {
   });
 
   test('an organisation followed under a numeric id shows as followed and unfollows', () => {
-    const numeric = { ...organisation, data: { ...organisation.data, organizationId: 42 } };
+    const numeric = readItem({
+      ...organisation,
+      data: { ...organisation.data, organizationId: 42 },
+    });
     const { contexts } = renderWithContexts(<Card item={numeric} page="x" />, {
       user: {
         following: [
@@ -122,7 +129,7 @@ describe.each(cards)('%s', (_name, Card) => {
 
   test('an item of another type shows its notice and does nothing', () => {
     const { contexts } = renderWithContexts(
-      <Card item={{ type: 'Banner', data: { Name: 'x' } }} page="x" />,
+      <Card item={readItem({ type: 'Banner', data: { Name: 'x' } })} page="x" />,
     );
     fireEvent.press(screen.getByText('Unknown item type'));
     fireEvent.press(screen.getByText('Følg'));
@@ -138,7 +145,8 @@ describe.each(cards)('%s', (_name, Card) => {
         <Card item={venue} page="x" />
         <ClearFollowing />
       </>,
-      { user: { following: 'broken' as never } },
+      // A stored list that is no list reads as none.
+      { user: readWith(UserSchema, { id: 'u1', following: 'broken' }) },
     );
     fireEvent.press(screen.getByText('Følg'));
     expect(screen.getByText('Følger')).toBeTruthy();
@@ -174,7 +182,10 @@ describe('LargeVerticalFollowItem', () => {
   test('a venue with missing fields draws empty pieces', () => {
     renderWithContexts(
       <LargeVerticalFollowItem
-        item={{ type: 'KultuanutVenueFollow', data: { Id: 5, City: 'Ribe', Category: 'x' } }}
+        item={readItem({
+          type: 'KultuanutVenueFollow',
+          data: { Id: 5, City: 'Ribe', Category: 'x' },
+        })}
         page="x"
       />,
     );

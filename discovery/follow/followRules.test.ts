@@ -1,31 +1,28 @@
-import { Analytics } from '@/core/analytics/Analytics';
-import type { FollowEntry, FollowItem, KultunautVenue, User } from '@/core/api/types';
+import { FollowItemSchema, KultunautVenueSchema, readWith, UserSchema } from '@/core/api/schemas';
+import type { FollowEntry, User } from '@/core/api/types';
 import { getVenueColorScheme } from '@/discovery/events/displayRules';
 import { HomeScreenColorScheme, inverseCustomColorScheme } from '@/ui/theme';
 
 import {
+  followItemChange,
   getFollowCardColorScheme,
   getIsFollowing,
   getTitle,
   logoRotation,
-  onFollowing,
   readFollowItem,
   showsBadge,
-  toggleFollowItem,
+  venueFollowChange,
 } from './followRules';
 
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
-
 const NOW = '2026-03-05T09:30:00.000Z';
-const track = Analytics.track as jest.Mock;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: Date.parse(NOW) });
-  track.mockClear();
-});
+beforeEach(() => jest.useFakeTimers({ now: Date.parse(NOW) }));
 afterEach(() => jest.useRealTimers());
 
-const userWith = (following: unknown): User => ({ id: 'u1', following }) as User;
+// Records as the client hands them over: read by their schemas.
+const userWith = (following: unknown): User => readWith(UserSchema, { id: 'u1', following })!;
+const venueOf = (venue: unknown) => readWith(KultunautVenueSchema, venue);
+const itemOf = (item: unknown) => readFollowItem(readWith(FollowItemSchema, item));
 const venueEntry = (id: number | string): FollowEntry => ({
   type: 'KultunautVenue',
   id,
@@ -36,13 +33,6 @@ const orgEntry = (id: string): FollowEntry => ({
   id,
   createdAt: '2025-01-01T00:00:00.000Z',
 });
-
-/** Runs a follow operation against a fake `setUser` and reports the list it was given. */
-function run(user: User, step: (state: { user: User; setUser: jest.Mock }) => void) {
-  const setUser = jest.fn();
-  step({ user, setUser });
-  return { setUser, list: setUser.mock.calls[0]?.[0]?.following as FollowEntry[] | undefined };
-}
 
 describe('getIsFollowing', () => {
   test.each<[string, unknown, unknown, boolean]>([
@@ -61,18 +51,18 @@ describe('getIsFollowing', () => {
   });
 });
 
-describe('onFollowing (plain venue record)', () => {
-  const venue: KultunautVenue = { Id: 1234, Name: 'Tobakken' };
+describe('venueFollowChange (a plain venue record)', () => {
+  const venue = { Id: 1234, Name: 'Tobakken' };
   const added = { type: 'KultunautVenue', id: 1234, createdAt: NOW };
 
-  test.each<[string, unknown, KultunautVenue, unknown[], string]>([
+  test.each<[string, unknown, unknown, unknown[], string]>([
     ['first follow without a list', undefined, venue, [added], 'Follow'],
     ['a list that is not an array counts as empty', 'broken', venue, [added], 'Follow'],
     ['appends after what is there', [orgEntry('1234')], venue, [orgEntry('1234'), added], 'Follow'],
     [
       'a numeric text Id is stored as a number',
       [],
-      { Id: '1234' as never, Name: 'Tobakken' },
+      { Id: '1234', Name: 'Tobakken' },
       [added],
       'Follow',
     ],
@@ -93,44 +83,40 @@ describe('onFollowing (plain venue record)', () => {
   ])('%s', (_name, following, given, expected, event) => {
     const user = userWith(following);
     const before = JSON.stringify(user);
-    const { setUser, list } = run(user, (state) => onFollowing(state, given, 'VenuePage'));
+    const change = venueFollowChange(user, venueOf(given), 'VenuePage');
 
-    expect(setUser).toHaveBeenCalledTimes(1);
-    expect(list).toEqual(expected);
+    expect(change?.following).toEqual(expected);
     // The current record is not changed behind the shared state's back.
     expect(JSON.stringify(user)).toBe(before);
-    expect(track).toHaveBeenCalledWith(event, {
+    expect(change?.event).toBe(event);
+    expect(change?.properties).toEqual({
       page: 'VenuePage',
       type: 'KultunautVenue',
       id: 1234,
       venueName: 'Tobakken',
     });
-    expect(Object.keys(track.mock.calls[0][1])).toEqual(['page', 'type', 'id', 'venueName']);
+    expect(Object.keys(change!.properties)).toEqual(['page', 'type', 'id', 'venueName']);
   });
 
   test.each([undefined, null, { Name: 'Uden id' }, { Id: 'abc' }])(
     'a venue without a usable Id changes nothing: %j',
     (given) => {
-      const { setUser } = run(userWith([]), (state) =>
-        onFollowing(state, given as unknown as KultunautVenue, 'VenuePage'),
-      );
-      expect(setUser).not.toHaveBeenCalled();
-      expect(track).not.toHaveBeenCalled();
+      expect(venueFollowChange(userWith([]), venueOf(given), 'VenuePage')).toBeUndefined();
     },
   );
 });
 
-const venueItem = (data: Record<string, unknown>): FollowItem => ({
+const venueItem = (data: Record<string, unknown>) => ({
   type: 'KultuanutVenueFollow',
   data: { Id: 1234, Name: 'Tobakken', ...data },
 });
-const orgItem = (data: Record<string, unknown>): FollowItem => ({
+const orgItem = (data: Record<string, unknown>) => ({
   type: 'OrganisationFollow',
   data: { organizationId: 'org-7', name: 'Kulturnatten', ...data },
 });
 
-describe('toggleFollowItem (cards)', () => {
-  test.each<[string, FollowItem, unknown, boolean, unknown[], string, Record<string, unknown>]>([
+describe('followItemChange (cards)', () => {
+  test.each<[string, unknown, unknown, boolean, unknown[], string, Record<string, unknown>]>([
     [
       'venue, not following',
       venueItem({}),
@@ -168,22 +154,14 @@ describe('toggleFollowItem (cards)', () => {
       { page: 3, type: 'OrganisationFollow', id: '42', organizationName: 'Kulturnatten' },
     ],
   ])('%s', (_name, item, following, wasFollowing, expected, event, properties) => {
-    const read = readFollowItem(item);
-    let result: boolean | undefined;
-    const { list } = run(userWith(following), (state) => {
-      result = toggleFollowItem(state, read, wasFollowing, 3);
-    });
-    expect(result).toBe(!wasFollowing);
-    expect(list).toEqual(expected);
-    expect(track).toHaveBeenCalledWith(event, properties);
+    const change = followItemChange(userWith(following), itemOf(item), wasFollowing, 3);
+    expect(change).toEqual({ following: expected, event, properties });
   });
 
   test('an unknown item changes nothing', () => {
-    const { setUser } = run(userWith([]), (state) =>
-      toggleFollowItem(state, readFollowItem({ type: 'Banner', data: {} }), false, 'x'),
-    );
-    expect(setUser).not.toHaveBeenCalled();
-    expect(track).not.toHaveBeenCalled();
+    const unknown = itemOf({ type: 'Banner', data: {} });
+    expect(unknown.kind).toBe('unknown');
+    expect(followItemChange(userWith([]), unknown, false, 'x')).toBeUndefined();
   });
 });
 
@@ -205,20 +183,21 @@ describe('reading a follow item', () => {
     ['not a record', 'OrganisationFollow', 'unknown', 'Unknown item type'],
     ['nothing', undefined, 'unknown', 'Unknown item type'],
   ])('%s', (_name, item, kind, title) => {
-    const read = readFollowItem(item as FollowItem);
+    const read = itemOf(item);
     expect(read.kind).toBe(kind);
     expect(getTitle(read)).toBe(title);
-    expect(getTitle(item as FollowItem)).toBe(title);
   });
 
-  test.each<[string, FollowItem, boolean]>([
+  test.each<[string, unknown, boolean]>([
     ['verified venue', venueItem({ PremiumMetaData: { isValid: true } }), true],
     ['unverified venue', venueItem({ PremiumMetaData: { isValid: false } }), false],
     ['venue without PremiumMetaData', venueItem({}), false],
-    ['isValid as text', venueItem({ PremiumMetaData: { isValid: 'true' } }), false],
+    // Flags read alike everywhere: the texts "true" and "false" mean what they say.
+    ['isValid as the text "true"', venueItem({ PremiumMetaData: { isValid: 'true' } }), true],
+    ['isValid as another text', venueItem({ PremiumMetaData: { isValid: 'ja' } }), false],
     ['organisation', orgItem({ PremiumMetaData: { isValid: true } }), false],
   ])('badge: %s', (_name, item, expected) => {
-    expect(showsBadge(readFollowItem(item))).toBe(expected);
+    expect(showsBadge(itemOf(item))).toBe(expected);
   });
 });
 
@@ -227,7 +206,7 @@ describe('card colours and logo angle', () => {
   const placer = HomeScreenColorScheme;
   const venueInverse = inverseCustomColorScheme(getVenueColorScheme({ Id: 1234 }));
 
-  test.each<[string, FollowItem, boolean, unknown]>([
+  test.each<[string, unknown, boolean, unknown]>([
     ['organisation with its own colours', orgItem({ colorScheme: own }), false, own],
     [
       'organisation with half a scheme',
@@ -235,20 +214,32 @@ describe('card colours and logo angle', () => {
       true,
       placer,
     ],
+    [
+      'organisation with a colour that is no colour',
+      orgItem({ colorScheme: { backgroundColor: 'banana', textColor: 'red' } }),
+      false,
+      placer,
+    ],
+    [
+      'organisation with an empty colour',
+      orgItem({ colorScheme: { backgroundColor: '', textColor: '#fff' } }),
+      false,
+      placer,
+    ],
     ['venue on a large card', venueItem({}), true, venueInverse],
     ['venue on the small row', venueItem({}), false, placer],
     ['unknown item', { type: 'x' }, true, placer],
   ])('%s', (_name, item, large, expected) => {
-    expect(getFollowCardColorScheme(readFollowItem(item), placer, large)).toEqual(expected);
+    expect(getFollowCardColorScheme(itemOf(item), placer, large)).toEqual(expected);
   });
 
-  test.each<[FollowItem, number]>([
+  test.each<[unknown, number]>([
     [venueItem({ Id: 200 }), 200],
     [venueItem({ Id: 560 }), 200],
     [venueItem({ Id: 0 }), 0],
     [orgItem({}), 160],
     [{ type: 'x' }, 0],
   ])('rotation of %j is %d degrees', (item, degrees) => {
-    expect(logoRotation(readFollowItem(item))).toBe(degrees);
+    expect(logoRotation(itemOf(item))).toBe(degrees);
   });
 });

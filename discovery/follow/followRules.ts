@@ -1,10 +1,9 @@
-// What the follow controls do to the user's `following` list. The list and every
-// record in it come from the back end, so nothing is trusted: the list may be
-// absent or not a list, and ids arrive as numbers or as texts.
+// What the follow controls do to the user's `following` list, as plain rules.
+// Follow items and the user arrive read by their schemas; the changes are
+// handed back for `useFollowChange` to apply.
 
-import { idText, isRecord, numberOf } from '@/core/records';
-import { Analytics } from '@/core/analytics/Analytics';
-import type { FollowEntry, FollowItem, KultunautVenue, User, UserPatch } from '@/core/api/types';
+import { idText } from '@/core/records';
+import type { FollowEntry, FollowItem, KultunautVenue, User } from '@/core/api/types';
 import { getDateNowString } from '@/core/utils';
 import { type ColorScheme, inverseCustomColorScheme } from '@/ui/theme';
 import { getVenueColorScheme } from '@/discovery/events/displayRules';
@@ -12,19 +11,12 @@ import { getVenueColorScheme } from '@/discovery/events/displayRules';
 import {
   type FollowAnalyticsProperties,
   type FollowPage,
-  type Organisation,
   OrganisationEntryType,
   OrganisationFollowType,
   type ReadFollowItem,
   VenueEntryType,
   VenueFollowType,
 } from './followTypes';
-
-/** `user` and `setUser` of the shared state. */
-export type UserState = {
-  user: User | null | undefined;
-  setUser: (patch?: UserPatch) => unknown;
-};
 
 // Exact, as stored: venue ids are numbers and organisation ids texts, so the
 // number 1234 is not the text "1234".
@@ -33,19 +25,17 @@ export function sameId(a: unknown, b: unknown): boolean {
   return text !== undefined && typeof a === typeof b && text === idText(b);
 }
 
-/** A venue id as the list stores it: a number, also when it came as numeric text. */
+/** A venue id as the list stores it: a number (the venue schema reads numeric texts as one). */
 export function venueIdOf(id: unknown): number | undefined {
-  return numberOf(id);
+  return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
 }
 
-/** The user's list as it is stored; an absent or malformed list counts as empty. */
-function storedList(user: User | null | undefined): unknown[] {
-  const list: unknown = user?.following;
-  return Array.isArray(list) ? list : [];
+function storedList(user: User | null | undefined): FollowEntry[] {
+  return user?.following ?? [];
 }
 
-function matches(entry: unknown, type: string, id: unknown): boolean {
-  return isRecord(entry) && entry.type === type && sameId(entry.id, id);
+function matches(entry: FollowEntry, type: string, id: unknown): boolean {
+  return entry.type === type && sameId(entry.id, id);
 }
 
 // The kind is checked too: ids compared as text would otherwise let an organisation
@@ -77,7 +67,7 @@ export function addFollowEntry(
   id: number | string,
 ): FollowEntry[] {
   const entry: FollowEntry = { type, id, createdAt: getDateNowString() };
-  return [...(storedList(user) as FollowEntry[]), entry];
+  return [...storedList(user), entry];
 }
 
 /** The list without every entry of that kind and id, duplicates included. */
@@ -86,60 +76,50 @@ export function removeFollowEntries(
   type: string,
   id: unknown,
 ): FollowEntry[] {
-  return storedList(user).filter((entry) => !matches(entry, type, id)) as FollowEntry[];
+  return storedList(user).filter((entry) => !matches(entry, type, id));
 }
 
-// Names here are texts only, unlike the shared `textOf`: a follow item's `data`
-// comes unread from the back end, and its cards and analytics have never shown
-// a number as a name.
-function nameText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
+/** A follow or unfollow: the user's new list and the analytics event that tells of it. */
+export interface FollowChange {
+  following: FollowEntry[];
+  event: 'Follow' | 'Remove Follow';
+  properties: FollowAnalyticsProperties;
 }
 
-function readColorScheme(value: unknown): ColorScheme | undefined {
-  if (!isRecord(value)) return undefined;
-  const { backgroundColor, textColor } = value;
-  return typeof backgroundColor === 'string' &&
-    backgroundColor !== '' &&
-    typeof textColor === 'string' &&
-    textColor !== ''
-    ? { backgroundColor, textColor }
-    : undefined;
+function followChange(
+  user: User | null | undefined,
+  entryType: string,
+  id: number | string,
+  wasFollowing: boolean,
+  properties: FollowAnalyticsProperties,
+): FollowChange {
+  return {
+    following: wasFollowing
+      ? removeFollowEntries(user, entryType, id)
+      : addFollowEntry(user, entryType, id),
+    event: wasFollowing ? 'Remove Follow' : 'Follow',
+    properties,
+  };
 }
 
-/** Reads a follow item; a wrong type, missing data or an unusable id make it `unknown`. */
+/** What a card shows of its follow item; another type shows as `unknown`. */
 export function readFollowItem(item: FollowItem | null | undefined): ReadFollowItem {
-  if (!isRecord(item) || !isRecord(item.data)) return { kind: 'unknown' };
-  const { data } = item;
-  if (item.type === VenueFollowType) {
-    const id = venueIdOf(data.Id);
-    if (id === undefined) return { kind: 'unknown' };
-    return { kind: 'venue', type: VenueFollowType, id, venue: data as unknown as KultunautVenue };
+  if (item?.type === VenueFollowType) {
+    return { kind: 'venue', type: item.type, id: item.data.Id, venue: item.data };
   }
-  if (item.type === OrganisationFollowType) {
-    const id = idText(data.organizationId);
-    if (id === undefined) return { kind: 'unknown' };
-    const organisation: Organisation = {
-      organizationId: id,
-      name: nameText(data.name),
-      colorScheme: readColorScheme(data.colorScheme),
-    };
-    return { kind: 'organisation', type: OrganisationFollowType, id, organisation };
+  if (item?.type === OrganisationFollowType) {
+    const organisation = item.data;
+    return { kind: 'organisation', type: item.type, id: organisation.organizationId, organisation };
   }
   return { kind: 'unknown' };
 }
 
 export const UnknownItemTitle = 'Unknown item type';
 
-export function getTitle(item: FollowItem | ReadFollowItem | null | undefined): string {
-  const read = isRead(item) ? item : readFollowItem(item);
-  if (read.kind === 'venue') return nameText(read.venue.Name) ?? '';
-  if (read.kind === 'organisation') return read.organisation.name ?? '';
+export function getTitle(item: ReadFollowItem): string {
+  if (item.kind === 'venue') return item.venue.Name ?? '';
+  if (item.kind === 'organisation') return item.organisation.name ?? '';
   return UnknownItemTitle;
-}
-
-function isRead(item: unknown): item is ReadFollowItem {
-  return isRecord(item) && typeof item.kind === 'string';
 }
 
 export function isFollowingItem(user: User | null | undefined, item: ReadFollowItem): boolean {
@@ -150,13 +130,7 @@ export function isFollowingItem(user: User | null | undefined, item: ReadFollowI
 
 /** Only a verified venue wears the badge; an organisation never does. */
 export function showsBadge(item: ReadFollowItem): boolean {
-  if (item.kind !== 'venue') return false;
-  const meta: unknown = item.venue.PremiumMetaData;
-  return isRecord(meta) && meta.isValid === true;
-}
-
-function trackFollow(wasFollowing: boolean, properties: FollowAnalyticsProperties): void {
-  Analytics.track(wasFollowing ? 'Remove Follow' : 'Follow', properties);
+  return item.kind === 'venue' && item.venue.PremiumMetaData?.isValid === true;
 }
 
 export function followAnalyticsProperties(
@@ -164,48 +138,60 @@ export function followAnalyticsProperties(
   page: FollowPage,
 ): FollowAnalyticsProperties {
   return item.kind === 'venue'
-    ? { page, type: item.type, id: item.id, venueName: nameText(item.venue.Name) }
+    ? { page, type: item.type, id: item.id, venueName: item.venue.Name }
     : { page, type: item.type, id: item.id, organizationName: item.organisation.name };
 }
 
 /**
- * A card's toggle: `wasFollowing` is what the card showed. An unknown item changes
- * nothing. Gives whether it now follows.
+ * A card's toggle: `wasFollowing` is what the card showed. An unknown item
+ * changes nothing.
  */
-export function toggleFollowItem(
-  { user, setUser }: UserState,
+export function followItemChange(
+  user: User | null | undefined,
   item: ReadFollowItem,
   wasFollowing: boolean,
   page: FollowPage,
-): boolean {
-  if (item.kind === 'unknown') return wasFollowing;
+): FollowChange | undefined {
+  if (item.kind === 'unknown') return undefined;
   const entryType = item.kind === 'venue' ? VenueEntryType : OrganisationEntryType;
-  const following = wasFollowing
-    ? removeFollowEntries(user, entryType, item.id)
-    : addFollowEntry(user, entryType, item.id);
-  setUser({ following });
-  trackFollow(wasFollowing, followAnalyticsProperties(item, page));
-  return !wasFollowing;
+  return followChange(
+    user,
+    entryType,
+    item.id,
+    wasFollowing,
+    followAnalyticsProperties(item, page),
+  );
 }
 
 /** Follows or unfollows a plain venue record; a venue without a usable `Id` is left alone. */
-export function onFollowing(
-  { user, setUser }: UserState,
+export function venueFollowChange(
+  user: User | null | undefined,
   venue: KultunautVenue | null | undefined,
   page: FollowPage,
-): void {
+): FollowChange | undefined {
   const id = venueIdOf(venue?.Id);
-  if (id === undefined) return;
-  const wasFollowing = getIsFollowing(user, id);
-  const following = wasFollowing
-    ? removeFollowEntries(user, VenueEntryType, id)
-    : addFollowEntry(user, VenueEntryType, id);
-  setUser({ following });
-  trackFollow(wasFollowing, {
+  if (id === undefined) return undefined;
+  return followChange(user, VenueEntryType, id, getIsFollowing(user, id), {
     page,
     type: VenueEntryType,
     id,
-    venueName: nameText(venue?.Name),
+    venueName: venue?.Name,
+  });
+}
+
+/** The organisation page's toggle: only this organisation's entries go, the rest keep their place. */
+export function organisationFollowChange(
+  user: User | null | undefined,
+  organizationId: string,
+  organizationName: string | undefined,
+  wasFollowing: boolean,
+  page: FollowPage,
+): FollowChange {
+  return followChange(user, OrganisationEntryType, organizationId, wasFollowing, {
+    page,
+    type: OrganisationEntryType,
+    id: organizationId,
+    organizationName,
   });
 }
 

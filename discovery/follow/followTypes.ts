@@ -1,22 +1,15 @@
-import type { FollowEntry, FollowItem, KultunautVenue } from '@/core/api/types';
-import type { ColorScheme } from '@/ui/theme';
+import { FollowItemTypes } from '@/core/api/schemas';
+import type { FollowEntry, FollowItem, KultunautVenue, Organisation } from '@/core/api/types';
 
-export type { FollowEntry, FollowItem };
+export type { FollowEntry, FollowItem, Organisation };
 
 /** `type` of a list entry in the user's `following`. */
 export const VenueEntryType = 'KultunautVenue';
 export const OrganisationEntryType = 'Organisation';
 
 /** `type` of a follow item the back end builds ("ua" is the back end's spelling). */
-export const VenueFollowType = 'KultuanutVenueFollow';
-export const OrganisationFollowType = 'OrganisationFollow';
-
-/** An organisation of the app's own back end, as feed and follow items carry it. */
-export interface Organisation {
-  organizationId: string;
-  name?: string;
-  colorScheme?: ColorScheme;
-}
+export const VenueFollowType = FollowItemTypes.venue;
+export const OrganisationFollowType = FollowItemTypes.organisation;
 
 /** Where a follow control stands: a screen's name, or a position in a feed or list. */
 export type FollowPage = string | number;
@@ -28,7 +21,7 @@ export type FollowAnalyticsProperties = {
   id: number | string;
 } & ({ venueName?: string } | { organizationName?: string });
 
-/** A follow item as the cards read it; anything unusable becomes `unknown`. */
+/** A follow item as the cards read it; a type the app does not know is `unknown`. */
 export type ReadFollowItem =
   | { kind: 'venue'; type: string; id: number; venue: KultunautVenue }
   | { kind: 'organisation'; type: string; id: string; organisation: Organisation }

@@ -13,6 +13,8 @@ export {
 export {
   addFollowEntry,
   followAnalyticsProperties,
+  type FollowChange,
+  followItemChange,
   getFollowCardColorScheme,
   getIsFollowing,
   getIsFollowingOrganisation,
@@ -20,16 +22,16 @@ export {
   isFollowingEntry,
   isFollowingItem,
   logoRotation,
-  onFollowing,
+  organisationFollowChange,
   readFollowItem,
   removeFollowEntries,
   sameId,
   showsBadge,
-  toggleFollowItem,
   UnknownItemTitle,
-  type UserState,
+  venueFollowChange,
   venueIdOf,
 } from './followRules';
+export { useFollowChange, useOnFollowing } from './useFollowChange';
 export { FollowingHook, type FollowingState, useFollowing } from './FollowingHook';
 export {
   FollowButton,

@@ -1,11 +1,11 @@
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics, type AnalyticsProperties, Trackable } from '@/core/analytics/Analytics';
 import type { FeedItem } from '@/core/api/types';
 import { LogStore } from '@/core/log/LogStore';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
 import { useLatest } from '@/core/utils';
-import { generateFeedItems, getInfoBox } from '@/discovery/feed';
+import { type FeedBlock, generateFeedItems, getInfoBox } from '@/discovery/feed';
 import { type ColorScheme, HomeScreenColorScheme } from '@/ui/theme';
 
 import { type FeedQuery, feedOptions } from './homeFilters';
@@ -23,7 +23,7 @@ export const NoResultsText = 'Udvid din søgning for at finde bedre resultater';
 // newest, and a new update aborts it.
 let feedAbort: AbortController | undefined;
 
-function buildBlocks(items: FeedItem[], extra: AnalyticsProperties): ReactElement[] {
+function buildBlocks(items: FeedItem[], extra: AnalyticsProperties): FeedBlock[] {
   const blocks = generateFeedItems(items, HomeScreenColorScheme, HomePageName, {
     extraAnalyticsData: extra,
     eventColorScheme: EventRowColorScheme,
@@ -39,7 +39,7 @@ export type FeedOutcome = 'shown' | 'failed' | 'superseded';
 export function useHomeFeed() {
   const { ravlApi } = userApiContext();
   const { setUser } = useAuthenticatedContext();
-  const [blocks, setBlocks] = useState<ReactElement[]>([]);
+  const [blocks, setBlocks] = useState<FeedBlock[]>([]);
   const [loading, setLoading] = useState(false);
   const latestRef = useLatest({ ravlApi, setUser });
   const mounted = useRef(true);

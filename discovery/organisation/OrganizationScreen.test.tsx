@@ -3,7 +3,8 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import type { RavlApi } from '@/core/api/RavlApi';
-import type { FollowEntry, KultunautEvent, OrganisationDetails } from '@/core/api/types';
+import { OrganisationDetailsSchema, readWith } from '@/core/api/schemas';
+import type { FollowEntry, KultunautEvent } from '@/core/api/types';
 import { nodeDateToKultunautdate } from '@/core/dates/dates';
 import { Navigation } from '@/core/Navigation';
 import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
@@ -48,7 +49,7 @@ const koncert: KultunautEvent = {
   LocationName: 'Ofelia Plads',
 };
 
-const kulturhavn: OrganisationDetails = {
+const kulturhavn = {
   name: 'Kulturhavn København',
   colorScheme: kulturhavnScheme,
   data: [
@@ -58,14 +59,16 @@ const kulturhavn: OrganisationDetails = {
 };
 
 function setup(
-  answer: () => Promise<OrganisationDetails>,
+  answer: () => Promise<unknown>,
   {
     params = { organizationId: ID },
     following,
   }: { params?: typeof mockParams; following?: FollowEntry[] } = {},
 ) {
   mockParams = params;
-  const getOrganizationById = jest.fn(answer);
+  // As the client hands it over: the answer read by its schema.
+  const read = async () => readWith(OrganisationDetailsSchema, await answer()) ?? {};
+  const getOrganizationById = jest.fn((_id: string) => read());
   const setErrorMessage = jest.fn();
   const utils = renderWithContexts(<OrganizationScreen />, {
     user: { following },
@@ -95,7 +98,7 @@ afterEach(() => {
 
 describe('OrganizationScreen', () => {
   test('shows the loading view until the details arrive, then the feed in the organisation colours', async () => {
-    let resolve!: (value: OrganisationDetails) => void;
+    let resolve!: (value: unknown) => void;
     const { getOrganizationById, toJSON } = setup(() => new Promise((done) => (resolve = done)));
 
     expect(screen.getByTestId('loading-logo')).toBeOnTheScreen();
@@ -171,7 +174,8 @@ describe('OrganizationScreen', () => {
   });
 
   test('a request that fails twice shows the failure; "Prøv igen" loads the page', async () => {
-    const { getOrganizationById } = setup(() => Promise.reject(new Error('500')));
+    let answer = (): Promise<unknown> => Promise.reject(new Error('500'));
+    const { getOrganizationById } = setup(() => answer());
     expect(screen.getByRole('button', { name: 'Tilbage' })).toBeOnTheScreen();
     await act(async () => {});
     expect(screen.queryByTestId('loading-logo')).toBeNull();
@@ -179,7 +183,7 @@ describe('OrganizationScreen', () => {
     expect(screen.queryByRole('button', { name: 'Følg' })).toBeNull();
     expect(track).not.toHaveBeenCalled();
 
-    getOrganizationById.mockImplementation(() => Promise.resolve(kulturhavn));
+    answer = () => Promise.resolve(kulturhavn);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Prøv igen' }));
     });
@@ -212,7 +216,7 @@ describe('OrganizationScreen', () => {
     ['a feed that is no list', { data: 'nej', colorScheme: 'blå' }],
     ['junk items and colours', { data: [null, 7, { type: 9 }], colorScheme: { textColor: 3 } }],
   ])('%s draws the header row over no blocks', async (_case, answer) => {
-    const { toJSON } = setup(() => Promise.resolve(answer as OrganisationDetails));
+    const { toJSON } = setup(() => Promise.resolve(answer));
     await act(async () => {});
 
     expect(screen.getByRole('button', { name: 'Tilbage' })).toBeOnTheScreen();

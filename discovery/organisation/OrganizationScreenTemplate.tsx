@@ -1,12 +1,11 @@
-import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/Navigation';
 import type { OrganisationDetails } from '@/core/api/types';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
 import { useRetryableLoad } from '@/core/useRetryableLoad';
-import { generateFeedItems } from '@/discovery/feed';
-import { FollowElement, getIsFollowingOrganisation } from '@/discovery/follow';
+import { type FeedBlock, generateFeedItems } from '@/discovery/feed';
+import { FollowElement, getIsFollowingOrganisation, useFollowChange } from '@/discovery/follow';
 import { FeedList } from '@/ui/lists';
 import { LoadingPage } from '@/ui/shell/LoadingPage';
 import RootScreenTemplate, { GoBackElement, topbar } from '@/ui/template/RootScreenTemplate';
@@ -24,7 +23,7 @@ type Loaded = {
   details: OrganisationDetails;
   name: string | undefined;
   scheme: ColorScheme;
-  blocks: ReactElement[];
+  blocks: FeedBlock[];
 };
 
 const leave = () => goBack();
@@ -43,7 +42,8 @@ function load(details: OrganisationDetails, organizationId: string): Loaded {
 /** The organisation page: the organisation's own feed in its colours, with a follow toggle. */
 export function OrganizationScreenTemplate({ organizationId }: { organizationId: string }) {
   const { ravlApi } = userApiContext();
-  const { user, setUser } = useAuthenticatedContext();
+  const { user } = useAuthenticatedContext();
+  const applyFollowChange = useFollowChange();
   const { state, retry } = useRetryableLoad(organizationId, async () =>
     load(await ravlApi.getOrganizationById(organizationId), organizationId),
   );
@@ -78,7 +78,9 @@ export function OrganizationScreenTemplate({ organizationId }: { organizationId:
                 colorScheme={scheme}
                 initialFollow={getIsFollowingOrganisation(user, organizationId)}
                 onClick={(wasFollowing) =>
-                  toggleOrganisationFollow({ user, setUser }, organizationId, name, wasFollowing)
+                  applyFollowChange(
+                    toggleOrganisationFollow(user, organizationId, name, wasFollowing),
+                  )
                 }
               />
             </View>

@@ -10,7 +10,7 @@ import { useRetryableLoad } from '@/core/useRetryableLoad';
 import { SmallEventListItem } from '@/discovery/eventItems';
 import type { EventCategory } from '@/discovery/events/categories';
 import { getVenueColorScheme, GetVenueAddress } from '@/discovery/events/displayRules';
-import { FollowButton, getIsFollowing, onFollowing } from '@/discovery/follow';
+import { FollowButton, getIsFollowing, useOnFollowing } from '@/discovery/follow';
 import { TagComponent } from '@/discovery/tags';
 import { getVenueTags } from '@/discovery/venues';
 import { CustomHTMLView, ModifyHTMLContent } from '@/ui/html';
@@ -52,7 +52,8 @@ const leave = () => goBack();
 /** The venue page: picture, categories, details, description and the coming events. */
 export function VenueScreenTemplate({ venueId }: { venueId: number }) {
   const { ravlApi } = userApiContext();
-  const { user, setUser } = useAuthenticatedContext();
+  const { user } = useAuthenticatedContext();
+  const onFollowing = useOnFollowing();
   const [tab, setTab] = useState(0);
 
   // The route remounts the page for another id.
@@ -157,7 +158,7 @@ export function VenueScreenTemplate({ venueId }: { venueId: number }) {
               </View>
               <FollowButton
                 isFollowing={getIsFollowing(user, venueId)}
-                onPress={() => onFollowing({ user, setUser }, venue, FollowPage)}
+                onPress={() => onFollowing(venue, FollowPage)}
                 colorScheme={scheme}
               />
             </View>

@@ -5,7 +5,8 @@ import type { KultunautVenue } from '@/core/api/types';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
 import { GetVenueAddress } from '@/discovery/events/displayRules';
 import { FollowButton } from '@/discovery/follow/FollowButton';
-import { getIsFollowing, onFollowing, venueIdOf } from '@/discovery/follow/followRules';
+import { getIsFollowing, venueIdOf } from '@/discovery/follow/followRules';
+import { useOnFollowing } from '@/discovery/follow/useFollowChange';
 import type { FollowPage } from '@/discovery/follow/followTypes';
 import { type ColorScheme, HomeScreenColorScheme } from '@/ui/theme';
 import { SharpGroteskSmBold15, SharpSansMedium } from '@/ui/typography';
@@ -20,7 +21,8 @@ type Props = {
 
 /** A compact venue row with name, address and a follow button. */
 export function ExtraSmallVenueListItem({ venue, onPress, colorScheme, page }: Props) {
-  const { user, setUser } = useAuthenticatedContext();
+  const { user } = useAuthenticatedContext();
+  const onFollowing = useOnFollowing();
   const scheme = colorScheme ?? HomeScreenColorScheme;
   const text = { color: scheme.textColor };
 
@@ -45,7 +47,7 @@ export function ExtraSmallVenueListItem({ venue, onPress, colorScheme, page }: P
       <View style={styles.follow}>
         <FollowButton
           isFollowing={getIsFollowing(user, venueIdOf(venue?.Id))}
-          onPress={() => onFollowing({ user, setUser }, venue, page)}
+          onPress={() => onFollowing(venue, page)}
           colorScheme={HomeScreenColorScheme}
         />
       </View>

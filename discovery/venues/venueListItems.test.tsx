@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
+import { KultunautVenueSchema, readWith } from '@/core/api/schemas';
 import type { KultunautVenue } from '@/core/api/types';
 import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
 import { FOLLOW_TAP_HOLD_MS } from '@/discovery/follow/useTapHold';
@@ -78,7 +79,7 @@ describe('ExtraSmallVenueListItem', () => {
     jest.useFakeTimers();
     const { contexts } = renderWithContexts(
       <ExtraSmallVenueListItem
-        venue={{ ...tobakken, Id: '1234' as unknown as number }}
+        venue={readWith(KultunautVenueSchema, { ...tobakken, Id: '1234' })!}
         onPress={jest.fn()}
         page="x"
       />,

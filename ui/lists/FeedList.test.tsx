@@ -4,32 +4,42 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Analytics } from '@/core/analytics/Analytics';
 
 import { FeedList } from './FeedList';
-import type { FeedRows } from './feedRows';
+import type { FeedListItem, FeedRows } from './feedRows';
 import type { TackingData } from './impressions';
 
 jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
 
 const track = Analytics.track as jest.Mock;
 
-function Block({ title }: { title: string; tackingData?: TackingData }) {
+function Block({ title }: { title: string }) {
   return <Text>{title}</Text>;
 }
 
-function banner(id: number, feedIndex: number) {
-  return (
-    <Block
-      title={`Banner ${id}`}
-      tackingData={{ page: 'Banner view', properties: { bannerId: id, feedIndex } }}
-    />
-  );
+function tracked(key: string, title: string, tackingData: TackingData): FeedListItem {
+  return { element: <Block title={title} />, kind: 'banner', key, tackingData };
 }
 
-// The list reports what is in view once an element has stayed in view 250 ms.
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+function banner(id: number, feedIndex: number, extra: Record<string, unknown> = {}) {
+  return tracked(`b${feedIndex}`, `Banner ${id}`, {
+    page: 'Banner view',
+    properties: { ...extra, bannerId: id, feedIndex },
+  });
 }
 
-async function renderList(items: React.ReactElement[], gap = 6) {
+// The list reports what is in view once it has stayed so for 250 ms; the
+// clock is the test's, so that a change can land inside that time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const settle = () => wait(300);
+
+async function renderList(items: FeedListItem[], gap = 6) {
   const view = render(<FeedList items={items} gap={gap} />);
   await settle();
   return view;
@@ -53,9 +63,9 @@ describe('FeedList', () => {
     const build = () => [
       <Block key="h" title="Hej" />,
       banner(7, 1),
-      <Block key="e" title="Tom" tackingData={{ page: '', properties: { bannerId: 8 } }} />,
-      <Block key="n" title="Uden navn" tackingData={{ properties: { bannerId: 9 } }} />,
-      <Block key="p" title="Uden egenskaber" tackingData={{ page: 'Banner view' }} />,
+      tracked('e', 'Tom', { page: '', properties: { bannerId: 8 } }),
+      tracked('n', 'Uden navn', { properties: { bannerId: 9 } }),
+      tracked('p', 'Uden egenskaber', { page: 'Banner view' }),
     ];
     const view = await renderList(build());
     expect(track.mock.calls).toEqual([
@@ -75,6 +85,33 @@ describe('FeedList', () => {
     await settle();
     expect(track.mock.calls).toEqual([['Banner view', { bannerId: 12, feedIndex: 1 }]]);
   });
+
+  // A filter change shows the loading element, and the new feed may answer
+  // before the list has reported that change.
+  test.each([0, 100, 249, 260])(
+    'a new feed %i ms after a filter change sends each banner once',
+    async (answerAfter) => {
+      const header = <Block key="h" title="Hej" />;
+      const feed = (filter: string) => [
+        header,
+        <Block key="t" title={`Overskrift ${filter}`} />,
+        banner(12, 2, { filter }),
+      ];
+      const view = await renderList(feed('alle'));
+      expect(track).toHaveBeenCalledTimes(1);
+
+      view.rerender(<FeedList items={[header, <Block key="l" title="Indlæser" />]} gap={6} />);
+      await wait(answerAfter);
+      view.rerender(<FeedList items={feed('gratis')} gap={6} />);
+      await settle();
+      await settle();
+
+      expect(track.mock.calls).toEqual([
+        ['Banner view', { filter: 'alle', bannerId: 12, feedIndex: 2 }],
+        ['Banner view', { filter: 'gratis', bannerId: 12, feedIndex: 2 }],
+      ]);
+    },
+  );
 
   test('scrolling a banner out of view and back counts it again, out alone sends nothing', async () => {
     const items = Array.from({ length: 40 }, (_, i) =>
@@ -145,9 +182,12 @@ function rowSource(sets: number[], gap = 12) {
   return rows;
 }
 
-function RowsHead({ title }: { title: string; feedRows: FeedRows }) {
-  return <Text>{title}</Text>;
-}
+const withRows = (key: string, rows: FeedRows): FeedListItem => ({
+  element: <Text>Faner</Text>,
+  kind: 'tabs',
+  key,
+  rows,
+});
 
 describe('FeedList with a block that brings rows', () => {
   const rowTexts = () => screen.queryAllByText(/^Række /).map((row) => row.props.children);
@@ -156,7 +196,7 @@ describe('FeedList with a block that brings rows', () => {
     const rows = rowSource([2000, 3]);
     await renderList([
       <Block key="a" title="Før" />,
-      <RowsHead key="t" title="Faner" feedRows={rows} />,
+      withRows('t', rows),
       <Block key="b" title="Efter" />,
     ]);
     expect(screen.getByText('Faner')).toBeTruthy();
@@ -175,7 +215,7 @@ describe('FeedList with a block that brings rows', () => {
     await renderList(
       [
         <Block key="a" title="Før" />,
-        <RowsHead key="t" title="Faner" feedRows={rowSource([3], 12)} />,
+        withRows('t', rowSource([3], 12)),
         <Block key="b" title="Efter" />,
       ],
       6,
@@ -188,7 +228,7 @@ describe('FeedList with a block that brings rows', () => {
 
   test('impressions keep to the blocks, whatever rows come before them', async () => {
     const rows = rowSource([2, 5]);
-    await renderList([<RowsHead key="t" title="Faner" feedRows={rows} />, banner(3, 1)]);
+    await renderList([withRows('t', rows), banner(3, 1)]);
     expect(track.mock.calls).toEqual([['Banner view', { bannerId: 3, feedIndex: 1 }]]);
     await act(async () => rows.show(1));
     await settle();

@@ -1,28 +1,27 @@
-import type { ListRenderItem } from '@shopify/flash-list';
-import {
-  isValidElement,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 
 import { FeedBlockBoundary } from './FeedBlockBoundary';
-import { type FeedCell, feedCells, gapBetween, readFeedRows } from './feedRows';
+import {
+  cellType,
+  type FeedCell,
+  feedCells,
+  type FeedListItem,
+  gapBetween,
+  rowSources,
+} from './feedRows';
 import { FlashList } from './flashList';
-import { impressionKeyOf, impressionsToSend, type VisibilityChange } from './impressions';
+import { forgetAbsent, type ImpressionSource, impressionsToSend } from './impressions';
 
 type FeedListProps = {
   /**
-   * Finished elements, shown in this order; an element may carry `tackingData`,
-   * and `feedRows` to spread rows of its own into the list after it.
+   * What to show, in this order: finished elements, or blocks that also say
+   * their kind, the rows they bring and the impression they send.
    */
-  items: readonly ReactElement[];
+  items: readonly FeedListItem[];
   /** Blank between two elements; the footer is four times as high. */
   gap: number;
   /**
@@ -37,65 +36,81 @@ type FeedListProps = {
 const renderItem: ListRenderItem<FeedCell> = ({ item }) => (
   <FeedBlockBoundary
     blockKey={item.key}
-    draw={() => (item.kind === 'block' ? item.element : item.rows.row(item.index))}
+    draw={() => (item.kind === 'block' ? item.item.element : item.rows.row(item.index))}
   />
 );
 
 const keyOf = (cell: FeedCell) => cell.key;
 
-// Same component, same recycling pool.
-function itemType(cell: FeedCell): string {
-  if (cell.kind === 'row') return `row:${cell.rows.rowType}`;
-  const item = cell.element;
-  if (!isValidElement(item)) return 'empty';
-  const { type } = item;
-  if (typeof type === 'string') return type;
-  if (typeof type === 'function') {
-    const named = type as { displayName?: string; name?: string };
-    return named.displayName || named.name || 'element';
-  }
-  return 'element';
+function impressionSources(cells: readonly (FeedCell | undefined)[]): ImpressionSource[] {
+  return cells.flatMap((cell) =>
+    cell?.kind === 'block' && cell.item.tackingData
+      ? [{ key: cell.key, data: cell.item.tackingData }]
+      : [],
+  );
 }
 
 /** The app's one long vertical list of mixed, finished elements. */
 export function FeedList({ items, gap, header, footer }: FeedListProps) {
-  // Blocks in view that have sent their impression.
+  const listRef = useRef<FlashListRef<FeedCell>>(null);
+  // Showings of blocks that have sent their impression and are still in view.
   const [counted] = useState(() => new Set<string>());
-  const inView = useRef<number[]>([]);
 
   // Blocks that bring rows say when their rows change (another tab, say).
   const [rowsVersion, setRowsVersion] = useState(0);
   useEffect(() => {
-    const sources = new Set(items.map(readFeedRows).filter((rows) => rows !== undefined));
     const bump = () => setRowsVersion((version) => version + 1);
-    const unsubscribe = [...sources].map((rows) => rows.subscribe(bump));
+    const unsubscribe = rowSources(items).map((rows) => rows.subscribe(bump));
     return () => unsubscribe.forEach((stop) => stop());
   }, [items]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the version stands for the rows' own state
   const cells = useMemo(() => feedCells(items), [items, rowsVersion]);
 
-  const send = useCallback(
-    (changed: readonly VisibilityChange[]) => {
-      for (const { page, properties } of impressionsToSend(changed, counted)) {
+  // The list reports what is in view a while after it changed, and only by
+  // place: a report may describe the places before new cells took them, and
+  // a block arriving where another was in view changes no place. So a block
+  // gone from the cells ends its showing here, and the list is asked to
+  // report every place afresh for the new cells, rather than what changed.
+  useEffect(() => {
+    forgetAbsent(impressionSources(cells), counted);
+    try {
+      listRef.current?.recomputeViewableItems();
+    } catch {
+      // It first forgets what it reported, then measures the places it knew
+      // before the new cells were laid out, which fails when there are fewer
+      // now. Forgetting is what counts: the list measures the new cells
+      // itself once it has laid them out, and then reports all in view.
+    }
+  }, [cells, counted]);
+
+  // What is in view now, by the list's own measure; nothing before its first layout.
+  const cellsInView = useCallback((): (FeedCell | undefined)[] | undefined => {
+    const list = listRef.current;
+    if (!list) return undefined;
+    try {
+      const { startIndex, endIndex } = list.computeVisibleIndices();
+      return cells.slice(Math.max(0, startIndex), endIndex + 1);
+    } catch {
+      return undefined;
+    }
+  }, [cells]);
+
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: { item?: FeedCell; index: number | null }[] }) => {
+      const reported = viewableItems.map(({ item, index }) => (index === null ? undefined : item));
+      const now = cellsInView();
+      const toSend = impressionsToSend(
+        impressionSources(reported),
+        counted,
+        now && impressionSources(now),
+      );
+      for (const { page, properties } of toSend) {
         if (properties) Analytics.track(page, properties);
         else Analytics.track(page);
       }
     },
-    [counted],
+    [counted, cellsInView],
   );
-
-  // The list reports only changes of which places are in view, so a block
-  // that takes the place of another already in view (the feed arriving where
-  // its loading element was) would never count. Blocks no longer in view are
-  // forgotten; blocks still in view are not sent again. Impressions belong to
-  // blocks, known by their place among the blocks, so rows coming and going
-  // before a block move nothing.
-  useEffect(() => {
-    const visible = inView.current.filter((block) => block < items.length);
-    const stillThere = new Set(visible.map((block) => impressionKeyOf(items[block], block)));
-    for (const key of counted) if (!stillThere.has(key)) counted.delete(key);
-    send(visible.map((block) => ({ item: items[block], index: block, isViewable: true })));
-  }, [items, send, counted]);
 
   const Separator = useMemo(
     () =>
@@ -112,35 +127,13 @@ export function FeedList({ items, gap, header, footer }: FeedListProps) {
     [gap],
   );
 
-  const onViewableItemsChanged = useCallback(
-    ({
-      viewableItems,
-      changed,
-    }: {
-      viewableItems: VisibilityChange[];
-      changed: VisibilityChange[];
-    }) => {
-      inView.current = viewableItems.flatMap(({ item, index }) => {
-        const cell = item as FeedCell | undefined;
-        return index !== null && cell?.kind === 'block' ? [cell.block] : [];
-      });
-      send(
-        changed.flatMap(({ item, index, isViewable }) => {
-          const cell = item as FeedCell | undefined;
-          if (index === null || cell?.kind !== 'block') return [];
-          return [{ item: cell.element, index: cell.block, isViewable }];
-        }),
-      );
-    },
-    [send],
-  );
-
   return (
     <FlashList
+      ref={listRef}
       data={cells}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      getItemType={itemType}
+      getItemType={cellType}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={header}
       ListFooterComponent={

@@ -1,6 +1,6 @@
-import type { ReactElement } from 'react';
+import { isValidElement, type ReactElement } from 'react';
 
-import { isRecord } from '@/core/records';
+import type { TackingData } from './impressions';
 
 /**
  * Rows that a block of the feed list spreads into the list itself, so that
@@ -21,38 +21,65 @@ export interface FeedRows {
   subscribe(listener: () => void): () => void;
 }
 
-/** The rows an element of the list brings with it (its `feedRows` input), if any. */
-export function readFeedRows(element: unknown): FeedRows | undefined {
-  if (!isRecord(element) || !isRecord(element.props)) return undefined;
-  const rows = element.props.feedRows;
-  return isRecord(rows) && typeof rows.count === 'function' && typeof rows.row === 'function'
-    ? (rows as unknown as FeedRows)
-    : undefined;
+/** A block as its builder describes it to the list: what it is, beside what it draws. */
+export interface FeedBlock {
+  element: ReactElement;
+  /** Blocks of one kind share a recycling pool. */
+  kind: string;
+  /** Unique among the list's blocks; the element's key when not given. */
+  key?: string;
+  /** Rows the block brings, drawn by the list after it. */
+  rows?: FeedRows;
+  /** The impression it sends each time it comes into view. */
+  tackingData?: TackingData;
+}
+
+/** What a caller hands the list: finished elements, or blocks that say more of themselves. */
+export type FeedListItem = ReactElement | FeedBlock;
+
+// A plain element says nothing of its kind: such elements share one pool.
+const PlainKind = 'element';
+
+function blockOf(item: FeedListItem): FeedBlock {
+  if (isValidElement(item)) return { element: item, kind: PlainKind };
+  return item;
 }
 
 /** One cell of the list: a block as given, or a row a block brought. */
 export type FeedCell =
-  | { kind: 'block'; element: ReactElement; block: number; key: string }
-  | { kind: 'row'; rows: FeedRows; index: number; block: number; key: string };
+  | { kind: 'block'; block: number; key: string; item: FeedBlock }
+  | { kind: 'row'; block: number; key: string; rows: FeedRows; index: number };
+
+/** The rows sources among the items, for the list to follow their changes. */
+export function rowSources(items: readonly FeedListItem[]): FeedRows[] {
+  return [...new Set(items.flatMap((item) => blockOf(item).rows ?? []))];
+}
 
 /** The list's cells: each block, followed by the rows it brings. Linear in the cells. */
-export function feedCells(items: readonly ReactElement[]): FeedCell[] {
+export function feedCells(items: readonly FeedListItem[]): FeedCell[] {
   const cells: FeedCell[] = [];
   const keys = new Set<string>();
-  items.forEach((element, block) => {
-    let key = element?.key != null ? `k${String(element.key)}` : `i${block}`;
+  items.forEach((given, block) => {
+    const item = blockOf(given);
+    const own = item.key ?? item.element.key;
+    let key = own != null ? `k${String(own)}` : `i${block}`;
     // A key given twice would make the list mix up two cells.
     if (keys.has(key)) key = `${key}#${block}`;
     keys.add(key);
-    cells.push({ kind: 'block', element, block, key });
-    const rows = readFeedRows(element);
+    cells.push({ kind: 'block', block, key, item });
+    const { rows } = item;
     if (!rows) return;
     const count = rows.count();
     for (let index = 0; index < count; index += 1) {
-      cells.push({ kind: 'row', rows, index, block, key: `${key}/${rows.rowKey(index)}` });
+      cells.push({ kind: 'row', block, key: `${key}/${rows.rowKey(index)}`, rows, index });
     }
   });
   return cells;
+}
+
+/** The recycling pool of a cell: a row by its rows' type, a block by its kind. */
+export function cellType(cell: FeedCell): string {
+  return cell.kind === 'row' ? `row:${cell.rows.rowType}` : `block:${cell.item.kind}`;
 }
 
 /** The blank between two cells: the list's gap, none under a block's own rows, theirs between them. */

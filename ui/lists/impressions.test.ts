@@ -1,50 +1,54 @@
-import { impressionsToSend, readImpression } from './impressions';
-
-const element = (tackingData: unknown) => ({ props: { tackingData } });
+import { forgetAbsent, impressionsToSend, readImpression } from './impressions';
 
 describe('readImpression', () => {
   test.each([
-    ['no element', undefined, undefined],
-    ['no props', {}, undefined],
-    ['no data', element(undefined), undefined],
-    ['data not a record', element('Banner view'), undefined],
-    ['page absent', element({ properties: { a: 1 } }), undefined],
-    ['page empty', element({ page: '' }), undefined],
-    ['page not text', element({ page: 5 }), undefined],
-    ['properties absent', element({ page: 'Banner view' }), { page: 'Banner view' }],
-    [
-      'properties a list',
-      element({ page: 'Banner view', properties: [1] }),
-      { page: 'Banner view' },
-    ],
+    ['no data', undefined, undefined],
+    ['data not a record', 'Banner view', undefined],
+    ['page absent', { properties: { a: 1 } }, undefined],
+    ['page empty', { page: '' }, undefined],
+    ['page not text', { page: 5 }, undefined],
+    ['properties absent', { page: 'Banner view' }, { page: 'Banner view' }],
+    ['properties a list', { page: 'Banner view', properties: [1] }, { page: 'Banner view' }],
     [
       'page and properties',
-      element({ page: 'Banner view', properties: { bannerId: 1 } }),
+      { page: 'Banner view', properties: { bannerId: 1 } },
       { page: 'Banner view', properties: { bannerId: 1 } },
     ],
-  ])('%s', (_name, item, expected) => {
-    expect(readImpression(item)).toEqual(expected);
+  ])('%s', (_name, data, expected) => {
+    expect(readImpression(data as never)).toEqual(expected);
   });
 });
 
-test('impressionsToSend keeps the reported order, skips leaving and counted blocks', () => {
-  const counted = new Set<string>();
-  const a = element({ page: 'A', properties: { id: 1 } });
-  const b = element({ page: 'B' });
-  expect(
-    impressionsToSend(
-      [
-        { item: b, index: 3, isViewable: true },
-        { item: a, index: 1, isViewable: true },
-        { item: a, index: 2, isViewable: false },
-      ],
-      counted,
-    ),
-  ).toEqual([{ page: 'B' }, { page: 'A', properties: { id: 1 } }]);
-  expect(impressionsToSend([{ item: a, index: 1, isViewable: true }], counted)).toEqual([]);
-  // Same data at another place is another block.
-  expect(impressionsToSend([{ item: a, index: 4, isViewable: true }], counted)).toHaveLength(1);
-  // Leaving the view forgets a block: back in view, it counts again.
-  expect(impressionsToSend([{ item: a, index: 1, isViewable: false }], counted)).toEqual([]);
-  expect(impressionsToSend([{ item: a, index: 1, isViewable: true }], counted)).toHaveLength(1);
+describe('impressionsToSend', () => {
+  const a = { key: 'a', data: { page: 'A', properties: { id: 1 } } };
+  const b = { key: 'b', data: { page: 'B' } };
+
+  test('keeps the reported order, and sends a block still in view once', () => {
+    const counted = new Set<string>();
+    expect(impressionsToSend([b, a], counted)).toEqual([
+      { page: 'B' },
+      { page: 'A', properties: { id: 1 } },
+    ]);
+    expect(impressionsToSend([a, b], counted)).toEqual([]);
+    // Same data under another key is another block.
+    expect(impressionsToSend([a, b, { ...a, key: 'c' }], counted)).toHaveLength(1);
+  });
+
+  test('a block out of view ends its showing; back in view, it counts again', () => {
+    const counted = new Set<string>();
+    impressionsToSend([a, b], counted);
+    expect(impressionsToSend([b], counted)).toEqual([]);
+    expect(impressionsToSend([a, b], counted)).toEqual([{ page: 'A', properties: { id: 1 } }]);
+  });
+
+  test('a block gone from the list counts again when it comes back, whatever was reported', () => {
+    const counted = new Set<string>();
+    impressionsToSend([a], counted);
+    forgetAbsent([b], counted);
+    expect(impressionsToSend([a], counted)).toHaveLength(1);
+    // New properties under the same key: another showing.
+    const changed = { key: 'a', data: { page: 'A', properties: { id: 2 } } };
+    forgetAbsent([changed], counted);
+    expect(impressionsToSend([changed], counted)).toHaveLength(1);
+  });
 });

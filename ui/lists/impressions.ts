@@ -1,7 +1,7 @@
 import { isRecord } from '@/core/records';
 import type { AnalyticsProperties } from '@/core/analytics/Analytics';
 
-/** The impression data a list element may carry as its `tackingData` input. */
+/** The impression data a block may carry. */
 export type TackingData = {
   page?: string | null;
   properties?: AnalyticsProperties | null;
@@ -9,59 +9,66 @@ export type TackingData = {
 
 export type Impression = { page: string; properties?: AnalyticsProperties };
 
-/** One element whose visibility changed, as the list reports it. */
-export type VisibilityChange = { item: unknown; index: number | null; isViewable: boolean };
-
-/** The impression an element sends when it comes into view, if it has one. */
-export function readImpression(element: unknown): Impression | undefined {
-  if (!isRecord(element) || !isRecord(element.props)) return undefined;
-  const data = element.props.tackingData;
+/** The impression a block sends when it comes into view, if it has one. */
+export function readImpression(data: TackingData | null | undefined): Impression | undefined {
   if (!isRecord(data) || typeof data.page !== 'string' || data.page === '') return undefined;
   return isRecord(data.properties)
-    ? { page: data.page, properties: data.properties as AnalyticsProperties }
+    ? { page: data.page, properties: data.properties }
     : { page: data.page };
 }
 
-function impressionKey(index: number, { page, properties }: Impression): string {
+/** A block with an impression, known by its place in the list. */
+export type ImpressionSource = { key: string; data: TackingData | null | undefined };
+
+/**
+ * One showing of a block: the same block (its key) with the same impression.
+ * New data under the same key (another filter's banner) is another showing.
+ */
+function showingOf({
+  key,
+  data,
+}: ImpressionSource): { id: string; impression: Impression } | undefined {
+  const impression = readImpression(data);
+  if (!impression) return undefined;
   let content = '';
   try {
-    content = JSON.stringify(properties) ?? '';
+    content = JSON.stringify(impression.properties) ?? '';
   } catch {
-    // Properties that cannot be written out: the place and name still tell blocks apart.
+    // Properties that cannot be written out: the key and name still tell blocks apart.
   }
-  return `${index}\u0000${page}\u0000${content}`;
-}
-
-/** The key under which a block counts as in view, when it has an impression. */
-export function impressionKeyOf(item: unknown, index: number): string | undefined {
-  const impression = readImpression(item);
-  return impression ? impressionKey(index, impression) : undefined;
+  return { id: `${key}\u0000${impression.page}\u0000${content}`, impression };
 }
 
 /**
- * The impressions to send for a visibility change, in the order reported: one
- * each time a block comes into view. The list re-reports every visible element
- * whenever its data is replaced, so a block still in view since it was counted
- * (same place, name and properties) is not sent again; leaving the view forgets
- * it, and coming back counts again. `inView` is updated.
+ * The impressions to send on a report of the list, in its order: one for each
+ * reported block that has come into view since it was last counted. The list
+ * reports what was in view a while before, by place, so a report may describe
+ * places that other cells have taken since; what is in view now (`visible`,
+ * the reported blocks themselves when not given) decides. `counted` holds
+ * the showings counted and still going on, and is updated: a block out of
+ * view ends its showing, and counts again when it comes back.
  */
 export function impressionsToSend(
-  changed: readonly VisibilityChange[],
-  inView: Set<string>,
+  reported: readonly ImpressionSource[],
+  counted: Set<string>,
+  visible: readonly ImpressionSource[] = reported,
 ): Impression[] {
-  const toSend: Impression[] = [];
-  for (const { item, index, isViewable } of changed) {
-    if (index === null) continue;
-    const impression = readImpression(item);
-    if (!impression) continue;
-    const key = impressionKey(index, impression);
-    if (!isViewable) {
-      inView.delete(key);
-      continue;
-    }
-    if (inView.has(key)) continue;
-    inView.add(key);
-    toSend.push(impression);
-  }
-  return toSend;
+  const now = new Set(visible.flatMap((source) => showingOf(source)?.id ?? []));
+  for (const id of counted) if (!now.has(id)) counted.delete(id);
+  return reported.flatMap((source) => {
+    const showing = showingOf(source);
+    if (!showing || !now.has(showing.id) || counted.has(showing.id)) return [];
+    counted.add(showing.id);
+    return [showing.impression];
+  });
+}
+
+/**
+ * Ends the showings of blocks no longer among `present`: a block that went
+ * away (a filter's loading element took its place) is a new showing when it
+ * comes back, whatever the list reported meanwhile.
+ */
+export function forgetAbsent(present: readonly ImpressionSource[], counted: Set<string>): void {
+  const ids = new Set(present.flatMap((source) => showingOf(source)?.id ?? []));
+  for (const id of counted) if (!ids.has(id)) counted.delete(id);
 }

@@ -1,3 +1,3 @@
 export { FeedList } from './FeedList';
 export type { TackingData } from './impressions';
-export type { FeedRows } from './feedRows';
+export type { FeedBlock, FeedListItem, FeedRows } from './feedRows';

@@ -1,4 +1,10 @@
-import { type ErrorBoundaryProps, router, useGlobalSearchParams, usePathname } from 'expo-router';
+import {
+  type ErrorBoundaryProps,
+  type Href,
+  router,
+  useGlobalSearchParams,
+  usePathname,
+} from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 
 import { describeFailure } from '@/core/api/errorReport';
@@ -31,7 +37,8 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   // So the failed screen is opened afresh in the group's place.
   const pathname = usePathname();
   const params = useGlobalSearchParams();
-  const [failedAt] = useState(() => ({ pathname, params }));
+  // The router's own current path, so a route by construction.
+  const [failedAt] = useState(() => ({ pathname, params }) as Href);
   const drawAgain = () => {
     router.replace(failedAt);
     return retry();
