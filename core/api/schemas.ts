@@ -28,7 +28,7 @@ import {
   type GenericSchema,
 } from 'valibot';
 
-import { idText, isRecord, numberOf, textOf } from '@/core/records';
+import { idText, numberOf, textOf } from '@/core/records';
 
 type Schema<T> = GenericSchema<unknown, T>;
 

@@ -12,7 +12,7 @@ jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn(() => Promise
 
 const log = LogStore.log as jest.Mock;
 
-function Block({ title }: { title: string; feedRows?: FeedRows }) {
+function Block({ title }: { title: string }) {
   return <Text>{title}</Text>;
 }
 
@@ -48,7 +48,12 @@ test('a block or row that throws is left out, logged, and the rest of the list s
       items={[
         <Block key="a" title="Første blok" />,
         <BrokenBlock key="b" event={null} />,
-        <Block key="c" title="Tredje blok" feedRows={rows(['Række 1', null, 'Række 3'])} />,
+        {
+          key: 'c',
+          kind: 'withRows',
+          element: <Block title="Tredje blok" />,
+          rows: rows(['Række 1', null, 'Række 3']),
+        },
       ]}
     />,
   );

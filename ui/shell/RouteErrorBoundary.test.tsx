@@ -75,7 +75,7 @@ test('a screen of a route group that throws shows the error screen; "Prøv igen"
   expect(await screen.findByText('Der skete en fejl...')).toBeOnTheScreen();
   expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
     'Prøv igen',
-    'Gå til app store',
+    'Gå til App Store',
     'Genindlæs appen',
     'Send fejlen til ravl',
   ]);
@@ -119,7 +119,7 @@ test('a throw outside any route group shows the root error screen; "Prøv igen" 
   // The shared state went with the root, so there is no "Genindlæs appen" here.
   expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
     'Prøv igen',
-    'Gå til app store',
+    'Gå til App Store',
     'Send fejlen til ravl',
   ]);
   expect(log.mock.calls.map(([line]) => line.boundary)).toEqual(['root']);
