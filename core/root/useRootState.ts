@@ -13,6 +13,7 @@ import {
   type ApiContextValue,
   type AuthenticatedContextValue,
   defaultAuthenticatedContext,
+  type StartupStatusValue,
 } from './ApiContext';
 import { AppStartup } from './appStartup';
 import { routeForOutcome } from './routeForOutcome';
@@ -26,17 +27,25 @@ function storedUserId(): string | null {
   }
 }
 
-/** The app-wide state the root hands to every screen through its two contexts. */
+/** The app-wide state the root hands to every screen through its contexts. */
 export function useRootState(): {
   apiValue: ApiContextValue;
   authValue: AuthenticatedContextValue;
+  statusValue: StartupStatusValue;
 } {
   const [user, setCurrentUser] = useState<User | undefined>(undefined);
   const [errorMessage, setErrorMessage] = useState('');
   const [loadingMessages, setLoadingMessages] = useState<string[]>([]);
 
-  // A fresh client on every draw, so a newly stored or removed id reaches the headers.
-  const ravlApi = new RavlApi({ setErrorMessage });
+  // One client per stored id: the id is read at every draw (a synchronous read),
+  // so a newly stored or removed id reaches the headers from the next draw on.
+  const storedId = storedUserId();
+  const ravlApi = useMemo(
+    () => new RavlApi({ setErrorMessage }),
+    // The id is what the client reads when it is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [storedId],
+  );
   const apiRef = useLatest(ravlApi);
 
   // Read and written synchronously, so two patches in one tick both land.
@@ -108,15 +117,13 @@ export function useRootState(): {
     [user, setUser],
   );
 
-  return {
-    apiValue: {
-      ravlApi,
-      reloadUser,
-      errorMessage,
-      setErrorMessage,
-      loadingMessages,
-      addLoadingMessage,
-    },
-    authValue,
-  };
+  const apiValue = useMemo(
+    () => ({ ravlApi, reloadUser, setErrorMessage, addLoadingMessage }),
+    [ravlApi, reloadUser, addLoadingMessage],
+  );
+  const statusValue = useMemo(
+    () => ({ errorMessage, loadingMessages }),
+    [errorMessage, loadingMessages],
+  );
+  return { apiValue, authValue, statusValue };
 }

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openExternal } from '@/core/links/openers';
-import { userApiContext } from '@/core/root/ApiContext';
+import { userApiContext, useStartupStatus } from '@/core/root/ApiContext';
 import { RoundButton } from '@/ui/controls';
 import { AppUtilIcon } from '@/ui/icons';
 import { topbar } from '@/ui/template/RootScreenTemplate';
@@ -19,8 +19,8 @@ const textColor = HomeScreenColorScheme.textColor;
 const whiteButton = { backgroundColor: colors.mainWhite, textColor };
 
 export default function ErrorScreen() {
-  const { reloadUser, errorMessage } = userApiContext();
-  const errorText = errorMessage ?? '';
+  const { reloadUser } = userApiContext();
+  const { errorMessage: errorText } = useStartupStatus();
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.screen}>

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { userApiContext } from '@/core/root/ApiContext';
+import { userApiContext, useStartupStatus } from '@/core/root/ApiContext';
 import { useLatest } from '@/core/utils';
 import { updateService } from '@/core/updates/updates';
 import { LoadingScreen } from '@/ui/loading';
@@ -60,7 +60,7 @@ function useRetryWhileShown() {
 }
 
 export default function Index() {
-  const { loadingMessages, errorMessage } = userApiContext();
+  const { loadingMessages, errorMessage } = useStartupStatus();
   useRetryWhileShown();
   const [newest, ...older] = loadingMessages;
 
