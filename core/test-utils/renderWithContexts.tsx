@@ -13,6 +13,14 @@ import {
 import { createQueryClient } from '@/core/queries/queryClient';
 import { mergeUser } from '@/core/root/userMerge';
 
+/** The app's query cache, without the timer that drops unused answers (a test ends first). */
+export function testQueryClient(): QueryClient {
+  const client = createQueryClient();
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, gcTime: Infinity } });
+  return client;
+}
+
 export interface ContextOptions {
   /** Merged into the default user. */
   user?: Partial<User>;
@@ -37,7 +45,7 @@ export interface ContextHandle {
  */
 export function renderWithContexts(
   ui: ReactElement,
-  { user, api, queryClient = createQueryClient() }: ContextOptions = {},
+  { user, api, queryClient = testQueryClient() }: ContextOptions = {},
   options?: RenderOptions,
 ) {
   const apiValue: ApiContextValue = {

@@ -1,11 +1,12 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { useLatest } from '@/core/utils';
 import { Analytics } from '@/core/analytics/Analytics';
 import type { BlogPost } from '@/core/api/types';
 import { Navigation } from '@/core/Navigation';
+import { queryKeys } from '@/core/queries/queryKeys';
+import { useLaterFocus } from '@/core/queries/useLaterFocus';
 import { userApiContext } from '@/core/root/ApiContext';
 import { LoadingElement } from '@/ui/loading';
 import { LabelsToTabBarItems, TabBarComponent } from '@/ui/tabs';
@@ -36,36 +37,20 @@ function Header() {
 
 export default function BlogExploreScreen() {
   const { ravlApi } = userApiContext();
-  // The root hands out a new client on every draw; only a gain of focus fetches.
-  const api = useLatest(ravlApi);
-
-  const [blogPosts, setBlogPosts] = useState<BlogPost[]>([]);
   const [selectedTab, setSelectedTab] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const held = useRef(false);
-  const fetching = useRef(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (held.current || fetching.current) return;
-      fetching.current = true;
-      setLoading(true);
-      api.current
-        .getAllBlogPost()
-        .then((answer) => {
-          const posts = usableBlogPosts(answer);
-          held.current = posts.length > 0;
-          setBlogPosts(posts);
-          setLoading(false);
-        })
-        .catch(() => {
-          // Reported by the client; the loading element stays and the next focus tries again.
-        })
-        .finally(() => {
-          fetching.current = false;
-        });
-    }, [api]),
-  );
+  // Asked when the tab first shows; articles once held are kept while the tab lives.
+  const articles = useQuery({
+    queryKey: queryKeys.allBlogPosts(),
+    queryFn: async () => usableBlogPosts(await ravlApi.getAllBlogPost()),
+  });
+  const blogPosts = useMemo(() => articles.data ?? [], [articles.data]);
+  // Without articles (none yet, an empty answer or a failure) a gain of focus asks again.
+  useLaterFocus(() => {
+    if (!articles.isFetching && blogPosts.length === 0) void articles.refetch();
+  });
+  // A failure keeps the loading element: the next focus, or the connection coming back, asks again.
+  const loading = articles.isFetching || articles.isError;
 
   const sections = useMemo(
     () => [{ key: 'posts', data: blogPostsForTab(blogPosts, selectedTab) }],

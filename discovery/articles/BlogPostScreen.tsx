@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
 import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -5,7 +6,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { goBack } from '@/core/Navigation';
 import type { BlogPost } from '@/core/api/types';
 import { userApiContext } from '@/core/root/ApiContext';
-import { useRetryableLoad } from '@/core/useRetryableLoad';
+import { pageLoadOf, present } from '@/core/queries/pageLoad';
+import { queryKeys } from '@/core/queries/queryKeys';
 import { LoadingPage } from '@/ui/shell/LoadingPage';
 import RootScreenTemplate, { topbar } from '@/ui/template/RootScreenTemplate';
 import { BlogExploreScreenColorScheme, type ColorScheme } from '@/ui/theme';
@@ -42,14 +44,16 @@ export default function BlogPostScreen() {
   const blogId = firstParam(blogIdParam);
   const { ravlApi } = userApiContext();
 
-  // Any other id than the one loaded is still loading; an empty answer is a failure.
-  const { state, retry } = useRetryableLoad(
-    blogId,
-    async (): Promise<LoadedArticle | undefined> => {
-      const blogPost = await ravlApi.getBlogPostById(blogId ?? '');
-      if (!blogPost) return undefined;
-      return { blogPost, linkBase: await initialLinkBase() };
-    },
+  // Without an id nothing is asked; an empty answer is a failure.
+  const { state, retry } = pageLoadOf(
+    useQuery({
+      queryKey: queryKeys.blogPost(blogId ?? ''),
+      queryFn: async (): Promise<LoadedArticle> => {
+        const blogPost = present(await ravlApi.getBlogPostById(blogId ?? ''), 'article');
+        return { blogPost, linkBase: await initialLinkBase() };
+      },
+      enabled: blogId !== undefined,
+    }),
   );
 
   if (state.status !== 'loaded') {

@@ -1,10 +1,12 @@
+import { useQuery } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/Navigation';
 import type { OrganisationDetails } from '@/core/api/types';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
-import { useRetryableLoad } from '@/core/useRetryableLoad';
+import { pageLoadOf } from '@/core/queries/pageLoad';
+import { queryKeys } from '@/core/queries/queryKeys';
 import { generateFeedItems } from '@/discovery/feed';
 import { FollowElement, getIsFollowingOrganisation } from '@/discovery/follow';
 import { FeedList } from '@/ui/lists';
@@ -44,8 +46,11 @@ function load(details: OrganisationDetails, organizationId: string): Loaded {
 export function OrganizationScreenTemplate({ organizationId }: { organizationId: string }) {
   const { ravlApi } = userApiContext();
   const { user, setUser } = useAuthenticatedContext();
-  const { state, retry } = useRetryableLoad(organizationId, async () =>
-    load(await ravlApi.getOrganizationById(organizationId), organizationId),
+  const { state, retry } = pageLoadOf(
+    useQuery({
+      queryKey: queryKeys.organisation(organizationId),
+      queryFn: async () => load(await ravlApi.getOrganizationById(organizationId), organizationId),
+    }),
   );
 
   if (state.status !== 'loaded') {

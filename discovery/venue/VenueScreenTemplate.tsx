@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
@@ -6,7 +7,8 @@ import type { KultunautEvent, KultunautVenue } from '@/core/api/types';
 import { openGps, openLink } from '@/core/location/location';
 import { goBack, Navigation } from '@/core/Navigation';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
-import { useRetryableLoad } from '@/core/useRetryableLoad';
+import { pageLoadOf } from '@/core/queries/pageLoad';
+import { queryKeys } from '@/core/queries/queryKeys';
 import { SmallEventListItem } from '@/discovery/eventItems';
 import type { EventCategory } from '@/discovery/events/categories';
 import { getVenueColorScheme, GetVenueAddress } from '@/discovery/events/displayRules';
@@ -55,12 +57,16 @@ export function VenueScreenTemplate({ venueId }: { venueId: number }) {
   const { user, setUser } = useAuthenticatedContext();
   const [tab, setTab] = useState(0);
 
-  // The route remounts the page for another id.
-  const { state, retry } = useRetryableLoad(venueId, async (): Promise<Loaded> => {
-    const { venue, events } = await ravlApi.getVenueAndEvents(venueId);
-    const upcoming = upcomingEvents(events);
-    return { venue, upcoming, categories: venueCategories(upcoming) };
-  });
+  const { state, retry } = pageLoadOf(
+    useQuery({
+      queryKey: queryKeys.venueAndEvents(venueId),
+      queryFn: async (): Promise<Loaded> => {
+        const { venue, events } = await ravlApi.getVenueAndEvents(venueId);
+        const upcoming = upcomingEvents(events);
+        return { venue, upcoming, categories: venueCategories(upcoming) };
+      },
+    }),
+  );
   const loaded = state.status === 'loaded' ? state.value : undefined;
 
   const shownEvents = useMemo(
