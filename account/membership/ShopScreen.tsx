@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautEvent } from '@/core/api/types';
 import { LogStore } from '@/core/log/LogStore';
 import { Navigation } from '@/core/Navigation';
+import { abortHandleFor } from '@/core/queries/abortHandle';
+import { queryKeys } from '@/core/queries/queryKeys';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
 import { LargeEventView } from '@/discovery/eventItems';
 import { CompleteUserInfoModal } from '@/discovery/membership';
@@ -40,40 +43,27 @@ function openShopEvent(event: KultunautEvent) {
 export default function ShopScreen() {
   const { ravlApi } = userApiContext();
   const { user, setUser } = useAuthenticatedContext();
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [events, setEvents] = useState<KultunautEvent[]>([]);
   const [membershipOpen, setMembershipOpen] = useState(false);
 
-  // Once per mount and on "Prøv igen": the root's new client on every draw must not reload the list.
-  const [api] = useState(ravlApi);
-  const running = useRef<AbortController>(undefined);
-  const load = useCallback(() => {
-    running.current?.abort();
-    const abort = new AbortController();
-    running.current = abort;
-    return api.getRavlPlusEvents(abort).then(
-      (answer) => {
-        // An empty answer is no list: the tab stays on its loading screen.
-        if (abort.signal.aborted || answer === undefined) return;
-        setEvents(saleEvents(answer));
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (abort.signal.aborted) return;
-        void LogStore.log({ message: 'Membership events could not be loaded', error });
-        setFailed(true);
-      },
-    );
-  }, [api]);
-  useEffect(() => {
-    void load();
-    return () => running.current?.abort();
-  }, [load]);
-  const retry = () => {
-    setFailed(false);
-    return load();
-  };
+  // Once per visit (the tab's mount), and on "Prøv igen"; leaving cancels the request.
+  const offers = useQuery({
+    queryKey: queryKeys.ravlPlusEvents(),
+    queryFn: async ({ signal }) => {
+      try {
+        // An empty answer is no list (null): the tab stays on its loading screen.
+        return (await ravlApi.getRavlPlusEvents(abortHandleFor(signal))) ?? null;
+      } catch (error) {
+        if (!signal.aborted) {
+          void LogStore.log({ message: 'Membership events could not be loaded', error });
+        }
+        throw error;
+      }
+    },
+  });
+  const events = useMemo(() => (offers.data ? saleEvents(offers.data) : []), [offers.data]);
+  const loading = !offers.data;
+  const failed = offers.isError && !offers.isFetching;
+  const retry = () => offers.refetch();
 
   const items = useMemo(
     () =>
