@@ -1,12 +1,13 @@
-import { useFocusEffect } from 'expo-router';
-import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { type ReactElement, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLatest } from '@/core/utils';
 import { Analytics } from '@/core/analytics/Analytics';
-import type { KultunautEvent } from '@/core/api/types';
+import type { KultunautEvent, User } from '@/core/api/types';
 import { LogStore } from '@/core/log/LogStore';
 import { Navigation } from '@/core/Navigation';
+import { askAnew } from '@/core/queries/askAnew';
+import { useAskedAtFocus } from '@/core/queries/useAskedAtFocus';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
 import { SmallEventListItem } from '@/discovery/eventItems';
 import { ExtraSmallFollowItem } from '@/discovery/follow';
@@ -31,12 +32,14 @@ import {
   type FavouritesEntry,
   favouritesEntries,
 } from './favouritesRules';
-import { loadFavourites } from './loadFavourites';
+import { favouritesQuestion, loadFavourites } from './loadFavourites';
 
 const scheme = HomeScreenColorScheme;
 const tabItems = LabelsToTabBarItems(FavoriteTabLabels);
 // Sent as `page` with the follow events of this tab's rows.
 const FOLLOW_PAGE = 1;
+
+const favouritesKey = (user: User) => ['favourites', favouritesQuestion(user)];
 
 function openEvent(event: KultunautEvent) {
   Navigation.OpenEvent(event);
@@ -76,44 +79,33 @@ function entryElement(entry: FavouritesEntry, index: number): ReactElement {
 export default function FavoriteEventsScreen() {
   const { ravlApi } = userApiContext();
   const { user } = useAuthenticatedContext();
-  // The root hands out a new client on every draw and unfollowing here changes
-  // the user: only a gain of focus loads, with whatever is current then.
-  const latestRef = useLatest({ ravlApi, user });
-
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [data, setData] = useState<FavouritesData>();
   const [activeTab, setActiveTab] = useState(0);
-  const latestLoad = useRef(0);
 
-  const load = useCallback(async () => {
-    const run = ++latestLoad.current;
-    setLoading(true);
-    setFailed(false);
-    try {
-      const loaded = await loadFavourites(latestRef.current.ravlApi, latestRef.current.user);
-      if (run !== latestLoad.current) return;
-      setData(loaded);
-      setLoading(false);
-    } catch (error) {
-      // "Prøv igen" or a later gain of focus loads again.
-      void LogStore.log({ message: 'Favourites could not be loaded', error });
-      if (run === latestLoad.current) setFailed(true);
-    }
-  }, [latestRef]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+  // Every gain of focus loads, with the user as it is then; unfollowing here
+  // changes the user, and nothing is asked for it until the next gain of focus.
+  // The three lists are one load: asked in turn, and one failure fails them all.
+  const queryClient = useQueryClient();
+  const asked = useAskedAtFocus(
+    user,
+    (same) => void askAnew(queryClient, favouritesKey(same)),
+    favouritesQuestion,
   );
-
-  useEffect(
-    () => () => {
-      latestLoad.current += 1;
+  const favourites = useQuery({
+    queryKey: favouritesKey(asked),
+    queryFn: async (): Promise<FavouritesData> => {
+      try {
+        return await loadFavourites(ravlApi, asked);
+      } catch (error) {
+        // "Prøv igen", a later gain of focus or the connection coming back loads again.
+        void LogStore.log({ message: 'Favourites could not be loaded', error });
+        throw error;
+      }
     },
-    [],
-  );
+  });
+  // A failed reload shows the failure, not the lists of the load before.
+  const data = favourites.isSuccess && !favourites.isFetching ? favourites.data : undefined;
+  const failed = favourites.isError && !favourites.isFetching;
+  const load = () => favourites.refetch();
 
   const items = useMemo(
     () => (data ? favouritesEntries(activeTab, data).map(entryElement) : []),
@@ -138,7 +130,7 @@ export default function FavoriteEventsScreen() {
 
   return (
     <RootScreenTemplate name="Favorit event screen" backgroundColor={scheme.backgroundColor}>
-      {loading || !data ? (
+      {!data ? (
         <LoadingPage colorScheme={scheme} failed={failed} onRetry={load} />
       ) : (
         <FeedList items={items} gap={DefaultScreenMargin} header={header} />
