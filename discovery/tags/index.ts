@@ -6,3 +6,4 @@ export { LastChanceCountdownTagComponent } from './LastChanceCountdownTagCompone
 export { ItemTag } from './ItemTag';
 export { SmallTagButton } from './SmallTagButton';
 export { getShownTags, isFreeEvent } from './eventTags';
+export { ErrorLine } from './ErrorLine';
