@@ -193,6 +193,21 @@ test('quick taps leave only the newest feed on screen', async () => {
   expect(screen.queryByTestId('loading-element')).toBeNull();
 });
 
+test('the same tab again asks anew and aborts the request in flight', async () => {
+  const { requests, answer } = setup();
+  await answer(0, feed('Start'));
+  await press(tab('Følger'));
+  await press(tab('Følger'));
+  expect(requests).toHaveLength(3);
+  expect(requests[2].options).toEqual(requests[1].options);
+  expect(requests[1].abort.signal.aborted).toBe(true);
+
+  await answer(1, feed('Gammelt svar'));
+  expect(screen.queryByText('Gammelt svar')).toBeNull();
+  await answer(2, feed('Nyt svar'));
+  expect(screen.getByText('Nyt svar')).toBeTruthy();
+});
+
 test('leaving the screen aborts the request in flight', async () => {
   const { requests, unmount } = setup();
   unmount();
