@@ -1,14 +1,9 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { type ReactElement, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
-import type { KultunautEvent, User } from '@/core/api/types';
-import { LogStore } from '@/core/log/LogStore';
+import type { KultunautEvent } from '@/core/api/types';
 import { Navigation } from '@/core/Navigation';
-import { askAnew } from '@/core/queries/askAnew';
-import { useAskedAtFocus } from '@/core/queries/useAskedAtFocus';
-import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
 import { SmallEventListItem } from '@/discovery/eventItems';
 import { ExtraSmallFollowItem } from '@/discovery/follow';
 import { RavlLogoBackground, SearchIcon } from '@/ui/icons';
@@ -26,20 +21,13 @@ import {
 } from '@/ui/theme';
 import { SharpGroteskSmBold20, SharpSansBold } from '@/ui/typography';
 
-import {
-  FavoriteTabLabels,
-  type FavouritesData,
-  type FavouritesEntry,
-  favouritesEntries,
-} from './favouritesRules';
-import { favouritesQuestion, loadFavourites } from './loadFavourites';
+import { FavoriteTabLabels, type FavouritesEntry, favouritesEntries } from './favouritesRules';
+import { useFavourites } from './useFavourites';
 
 const scheme = HomeScreenColorScheme;
 const tabItems = LabelsToTabBarItems(FavoriteTabLabels);
 // Sent as `page` with the follow events of this tab's rows.
 const FOLLOW_PAGE = 1;
-
-const favouritesKey = (user: User) => ['favourites', favouritesQuestion(user)];
 
 function openEvent(event: KultunautEvent) {
   Navigation.OpenEvent(event);
@@ -77,31 +65,8 @@ function entryElement(entry: FavouritesEntry, index: number): ReactElement {
 }
 
 export default function FavoriteEventsScreen() {
-  const { ravlApi } = userApiContext();
-  const { user } = useAuthenticatedContext();
   const [activeTab, setActiveTab] = useState(0);
-
-  // Every gain of focus loads, with the user as it is then; unfollowing here
-  // changes the user, and nothing is asked for it until the next gain of focus.
-  // The three lists are one load: asked in turn, and one failure fails them all.
-  const queryClient = useQueryClient();
-  const asked = useAskedAtFocus(
-    user,
-    (same) => void askAnew(queryClient, favouritesKey(same)),
-    favouritesQuestion,
-  );
-  const favourites = useQuery({
-    queryKey: favouritesKey(asked),
-    queryFn: async (): Promise<FavouritesData> => {
-      try {
-        return await loadFavourites(ravlApi, asked);
-      } catch (error) {
-        // "Prøv igen", a later gain of focus or the connection coming back loads again.
-        void LogStore.log({ message: 'Favourites could not be loaded', error });
-        throw error;
-      }
-    },
-  });
+  const favourites = useFavourites();
   // A failed reload shows the failure, not the lists of the load before.
   const data = favourites.isSuccess && !favourites.isFetching ? favourites.data : undefined;
   const failed = favourites.isError && !favourites.isFetching;

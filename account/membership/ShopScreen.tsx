@@ -1,14 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautEvent } from '@/core/api/types';
-import { LogStore } from '@/core/log/LogStore';
 import { Navigation } from '@/core/Navigation';
-import { abortHandleFor } from '@/core/queries/abortHandle';
-import { queryKeys } from '@/core/queries/queryKeys';
-import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
+import { useAuthenticatedContext } from '@/core/root/ApiContext';
 import { LargeEventView } from '@/discovery/eventItems';
 import { CompleteUserInfoModal } from '@/discovery/membership';
 import { RavlLogoBackground } from '@/ui/icons';
@@ -28,6 +24,7 @@ import { SharpGroteskBold20, SharpSansMedium } from '@/ui/typography';
 import RavlPartnerTemplate from './RavlPartnerTemplate';
 import { ShopHeader } from './ShopHeader';
 import { saleEvents } from './shopRules';
+import { useRavlPlusEvents } from './useRavlPlusEvents';
 
 const plus = RavloPlusColorScheme;
 const BAND_SHOWN = topbar + DefaultScreenMarginX2 + DefaultScreenMargin;
@@ -41,25 +38,9 @@ function openShopEvent(event: KultunautEvent) {
 }
 
 export default function ShopScreen() {
-  const { ravlApi } = userApiContext();
   const { user, setUser } = useAuthenticatedContext();
   const [membershipOpen, setMembershipOpen] = useState(false);
-
-  // Once per visit (the tab's mount), and on "Prøv igen"; leaving cancels the request.
-  const offers = useQuery({
-    queryKey: queryKeys.ravlPlusEvents(),
-    queryFn: async ({ signal }) => {
-      try {
-        // An empty answer is no list (null): the tab stays on its loading screen.
-        return (await ravlApi.getRavlPlusEvents(abortHandleFor(signal))) ?? null;
-      } catch (error) {
-        if (!signal.aborted) {
-          void LogStore.log({ message: 'Membership events could not be loaded', error });
-        }
-        throw error;
-      }
-    },
-  });
+  const offers = useRavlPlusEvents();
   const events = useMemo(() => (offers.data ? saleEvents(offers.data) : []), [offers.data]);
   const loading = !offers.data;
   const failed = offers.isError && !offers.isFetching;

@@ -1,11 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { KultunautVenue } from '@/core/api/types';
-import { abortHandleFor } from '@/core/queries/abortHandle';
-import { queryKeys } from '@/core/queries/queryKeys';
-import { userApiContext } from '@/core/root/ApiContext';
 import { ErrorLine } from '@/discovery/tags';
 import { SearchBarInput } from '@/ui/controls';
 import { FeedList } from '@/ui/lists';
@@ -15,6 +11,7 @@ import { SharpGroteskBold15, SharpSansSemibold } from '@/ui/typography';
 
 import { isVenueSearch, type VenuePlace } from './followVenueRules';
 import { followCounter } from './signupRules';
+import { useTopVenues, useVenueSearch } from './useSignupVenues';
 import { type FollowVenueState, VenueAndEventListItem } from './VenueAndEventListItem';
 
 type Props = {
@@ -28,7 +25,6 @@ const VenuesFailedText = 'Stederne kunne ikke hentes. Tjek din forbindelse.';
 
 /** The signup's venue step: top venues around the chosen place, or a free-text search. */
 export default function FollowVenueTemplate({ followVenueState, location }: Props) {
-  const { ravlApi } = userApiContext();
   const [searchText, setSearchText] = useState('');
   // The wizard hands over a new record on each redraw: the keys compare by value.
   const place: VenuePlace = {
@@ -38,27 +34,8 @@ export default function FollowVenueTemplate({ followVenueState, location }: Prop
   };
   const searching = isVenueSearch(searchText);
 
-  // Each keystroke of a search, each new place, and leaving the step cancel the
-  // request in flight: its query loses the step, and its signal is set.
-  const top = useQuery({
-    queryKey: queryKeys.topVenues(place),
-    queryFn: async ({ signal }) =>
-      (await ravlApi.getTopVenues(place, abortHandleFor(signal))) ?? null,
-    enabled: !searching,
-    // One list per place for the whole signup: back from a search, the place's
-    // list shows again without a request.
-    staleTime: Infinity,
-  });
-  const search = useQuery({
-    queryKey: queryKeys.textSearch(place, searchText),
-    queryFn: ({ signal }) =>
-      ravlApi.textSearchV2(
-        { longitude: place.longitude, latitude: place.latitude },
-        searchText,
-        abortHandleFor(signal),
-      ),
-    enabled: searching,
-  });
+  const top = useTopVenues(place, !searching);
+  const search = useVenueSearch(place, searchText, searching);
   const shownQuery = searching ? search : top;
   // An answer without a list leaves the venues shown as they are.
   const answer = searching ? search.data?.venues : top.data;

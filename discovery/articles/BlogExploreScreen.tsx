@@ -1,13 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import type { BlogPost } from '@/core/api/types';
 import { Navigation } from '@/core/Navigation';
-import { queryKeys } from '@/core/queries/queryKeys';
-import { useLaterFocus } from '@/core/queries/useLaterFocus';
-import { userApiContext } from '@/core/root/ApiContext';
 import { LoadingElement } from '@/ui/loading';
 import { LabelsToTabBarItems, TabBarComponent } from '@/ui/tabs';
 import RootScreenTemplate, { topbar } from '@/ui/template/RootScreenTemplate';
@@ -15,8 +11,8 @@ import { BlogExploreScreenColorScheme, DefaultScreenMargin, WindowHeight } from 
 import { SharpGroteskSmBold20, SharpSansMedium } from '@/ui/typography';
 
 import { blogExploreTabLabels, blogPostsForTab } from './blogExploreTabs';
-import { usableBlogPosts } from './blogPostFields';
 import { LargeBlogPostItem } from './LargeBlogPostItem';
+import { useAllBlogPosts } from './useAllBlogPosts';
 
 const scheme = BlogExploreScreenColorScheme;
 const tabItems = LabelsToTabBarItems(blogExploreTabLabels);
@@ -36,21 +32,9 @@ function Header() {
 }
 
 export default function BlogExploreScreen() {
-  const { ravlApi } = userApiContext();
   const [selectedTab, setSelectedTab] = useState(0);
-
-  // Asked when the tab first shows; articles once held are kept while the tab lives.
-  const articles = useQuery({
-    queryKey: queryKeys.allBlogPosts(),
-    queryFn: async () => usableBlogPosts(await ravlApi.getAllBlogPost()),
-  });
-  const blogPosts = useMemo(() => articles.data ?? [], [articles.data]);
-  // Without articles (none yet, an empty answer or a failure) a gain of focus asks again.
-  useLaterFocus(() => {
-    if (!articles.isFetching && blogPosts.length === 0) void articles.refetch();
-  });
-  // A failure keeps the loading element: the next focus, or the connection coming back, asks again.
-  const loading = articles.isFetching || articles.isError;
+  const { blogPosts: held, loading } = useAllBlogPosts();
+  const blogPosts = useMemo(() => held ?? [], [held]);
 
   const sections = useMemo(
     () => [{ key: 'posts', data: blogPostsForTab(blogPosts, selectedTab) }],

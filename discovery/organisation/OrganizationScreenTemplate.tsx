@@ -1,57 +1,22 @@
-import { useQuery } from '@tanstack/react-query';
-import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/Navigation';
-import type { OrganisationDetails } from '@/core/api/types';
-import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
-import { pageLoadOf } from '@/core/queries/pageLoad';
-import { queryKeys } from '@/core/queries/queryKeys';
-import { generateFeedItems } from '@/discovery/feed';
+import { useAuthenticatedContext } from '@/core/root/ApiContext';
 import { FollowElement, getIsFollowingOrganisation } from '@/discovery/follow';
 import { FeedList } from '@/ui/lists';
 import { LoadingPage } from '@/ui/shell/LoadingPage';
 import RootScreenTemplate, { GoBackElement, topbar } from '@/ui/template/RootScreenTemplate';
-import { type ColorScheme, DefaultScreenMargin, HomeScreenColorScheme } from '@/ui/theme';
+import { DefaultScreenMargin, HomeScreenColorScheme } from '@/ui/theme';
 
-import {
-  OrganisationFeedPage,
-  organisationColorScheme,
-  organisationName,
-  OrganizationScreenName,
-  toggleOrganisationFollow,
-} from './organisationRules';
-
-type Loaded = {
-  details: OrganisationDetails;
-  name: string | undefined;
-  scheme: ColorScheme;
-  blocks: ReactElement[];
-};
+import { OrganizationScreenName, toggleOrganisationFollow } from './organisationRules';
+import { useOrganisation } from './useOrganisation';
 
 const leave = () => goBack();
 
-function load(details: OrganisationDetails, organizationId: string): Loaded {
-  const scheme = organisationColorScheme(details);
-  const name = organisationName(details);
-  // No event scheme: event rows keep the home colours on the organisation's page.
-  const blocks = generateFeedItems(details.data, scheme, OrganisationFeedPage, {
-    extraAnalyticsData: { organizationId, organizationName: name },
-    blogColorScheme: scheme,
-  });
-  return { details, name, scheme, blocks };
-}
-
 /** The organisation page: the organisation's own feed in its colours, with a follow toggle. */
 export function OrganizationScreenTemplate({ organizationId }: { organizationId: string }) {
-  const { ravlApi } = userApiContext();
   const { user, setUser } = useAuthenticatedContext();
-  const { state, retry } = pageLoadOf(
-    useQuery({
-      queryKey: queryKeys.organisation(organizationId),
-      queryFn: async () => load(await ravlApi.getOrganizationById(organizationId), organizationId),
-    }),
-  );
+  const { state, retry } = useOrganisation(organizationId);
 
   if (state.status !== 'loaded') {
     return (
