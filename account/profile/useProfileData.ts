@@ -58,7 +58,7 @@ export function useProfileData(): ProfileData {
   const queryClient = useQueryClient();
 
   const profile = useQuery({
-    queryKey: queryKeys.profile(),
+    queryKey: queryKeys.profile(user.id),
     queryFn: async (): Promise<ProfileLoad> => {
       const ids = eventIdList(latestUser.current.savedEvents);
       let savedEvents: KultunautEvent[] = [];
@@ -106,13 +106,13 @@ export function useProfileData(): ProfileData {
     setLogsLoading(true);
     try {
       const logs = await LogStore.getLogs();
-      queryClient.setQueryData<ProfileLoad>(queryKeys.profile(), (loaded) =>
+      queryClient.setQueryData<ProfileLoad>(queryKeys.profile(latestUser.current.id), (loaded) =>
         loaded ? { ...loaded, logs } : loaded,
       );
     } finally {
       setLogsLoading(false);
     }
-  }, [queryClient]);
+  }, [queryClient, latestUser]);
 
   const shown = profile.data;
   // Until the list has been shown once, every load shows the loading view.

@@ -25,6 +25,6 @@ export const queryKeys = {
   topVenues: (place: { longitude: number; latitude: number; radius: number }) =>
     ['venues', 'top', place] as const,
   /** The profile's saved events and diagnostics, for the user as they are when it loads. */
-  profile: () => ['profile'] as const,
+  profile: (userId: string) => ['profile', userId] as const,
   feed: (user: User, options: FeedOptions) => ['feed', 'v3', user, options] as const,
 };
