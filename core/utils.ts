@@ -27,8 +27,7 @@ export function dateToString(date: Date): string {
 
 /**
  * A ref that holds the latest value after every draw, for steps that read it
- * without running again when it changes (the root hands out a new client on
- * every draw, for one).
+ * without running again when it changes (a timer or a listener that outlives draws).
  */
 export function useLatest<T>(value: T): { readonly current: T } {
   const ref = useRef(value);

@@ -127,7 +127,7 @@ test('a failed feed request keeps what was shown, and the row with it', async ({
   );
 });
 
-test('a filter chosen offline goes back to the feed on screen; "Prøv igen" asks again once online', async ({
+test('a filter chosen offline goes back to the feed on screen, and loads by itself once online', async ({
   page,
   context,
 }) => {
@@ -143,9 +143,8 @@ test('a filter chosen offline goes back to the feed on screen; "Prøv igen" asks
   );
   await expect(page.getByRole('heading', { name: 'Udvalgt til dig' })).toBeVisible();
 
-  await context.setOffline(false);
   const before = (await feedRequests()).length;
-  await page.getByRole('button', { name: 'Prøv igen', exact: true }).click();
+  await context.setOffline(false);
   await expect.poll(async () => (await feedRequests()).length).toBe(before + 1);
   expect(await lastFeedOptions()).toEqual({ following: true });
   await expect(page.getByText(FAILED_TEXT)).toHaveCount(0);

@@ -56,7 +56,7 @@ test('an event page answered with errors offers "Prøv igen", which loads it', a
   await expect(page.getByRole('heading', { name: JAZZ_TITLE })).toBeVisible();
 });
 
-test('offline, the event page fails with a way back and recovers once online', async ({
+test('offline, the event page fails with a way back and loads by itself once online', async ({
   page,
   context,
 }) => {
@@ -68,8 +68,8 @@ test('offline, the event page fails with a way back and recovers once online', a
   await expect(visibleText(page, FAILED)).toBeVisible();
   await expect(backButton(page)).toBeVisible();
   await context.setOffline(false);
-  await retryButton(page).click();
   await expect(page.getByRole('heading', { name: JAZZ_TITLE })).toBeVisible();
+  await expect(visibleText(page, FAILED)).toHaveCount(0);
 });
 
 test('a page still loading has its back button from the first frame', async ({ page }) => {

@@ -221,3 +221,21 @@ test('the back arrow of the first page returns to the slides, which count as see
   await page.getByRole('button', { name: 'Kom i gang' }).click();
   await expect(page.getByText('Velkommen til ravl')).toBeVisible();
 });
+
+test('a top-venues request failing twice shows the error line on the venue step; "Prøv igen" brings the venues', async ({
+  page,
+}) => {
+  await backend.scenario({
+    rules: [{ method: 'POST', path: '/venue/top', status: 500, times: 2 }],
+  });
+  await openApp(page);
+  await page.getByRole('button', { name: 'Kom i gang' }).click();
+  const skip = page.getByRole('button', { name: 'Spring over' });
+  for (let step = 0; step < 2; step++) await skip.click();
+
+  await expect(page.getByText('Følg dine favorit steder (0/3)')).toBeVisible();
+  await expect(page.getByText('Stederne kunne ikke hentes. Tjek din forbindelse.')).toBeVisible();
+  await expect(page.getByTestId('loading-element')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Prøv igen', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Kunsthal Charlottenborg' })).toBeVisible();
+});

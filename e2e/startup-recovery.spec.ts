@@ -57,6 +57,35 @@ test('with the back end down at start the loading screen keeps trying and gets h
   expect((await runsSeen()).startPuts).toBe(1);
 });
 
+test('the loading screen tries again at once when the browser goes online', async ({
+  page,
+  context,
+}) => {
+  await backend.scenario({ rules: [{ path: '/*', status: 503 }] });
+  // The page's timers run on a clock the test moves: the loading screen's own
+  // retry, 5 s after it showed, cannot come first.
+  await page.clock.install();
+  await openApp(page, { userId: READY_USER });
+  await expect(visibleText(page, /^Fejlbesked: /)).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  const before = (await runsSeen()).versionChecks;
+
+  await backend.scenario({ rules: [] });
+  await context.setOffline(true);
+  await context.setOffline(false);
+  // Page time enough for the run's 10 ms pauses between its steps, and far from 5 s.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(5);
+        return pathname(page);
+      },
+      { timeout: 30_000, intervals: [100] },
+    )
+    .toBe(HOME);
+  expect((await runsSeen()).versionChecks).toBe(before + 1);
+});
+
 test('a long session of taps and swipes starts no second run', async ({ page }) => {
   test.setTimeout(150_000);
   // The fonts arrive only after the run has ended, as on a slow network.

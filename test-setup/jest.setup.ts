@@ -67,3 +67,10 @@ if (typeof document !== 'undefined' && typeof window.matchMedia !== 'function') 
     dispatchEvent: () => false,
   })) as unknown as typeof window.matchMedia;
 }
+
+// The query layer hands its updates to the screens after `setTimeout(0)`, which
+// fake timers would hold back; here they go after the current microtasks, so
+// an `act` that lets promises settle also delivers the answers they carried.
+require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) => {
+  void Promise.resolve().then(callback);
+});

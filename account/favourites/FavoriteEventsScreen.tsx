@@ -1,13 +1,9 @@
-import { useFocusEffect } from 'expo-router';
-import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLatest } from '@/core/utils';
 import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautEvent } from '@/core/api/types';
-import { LogStore } from '@/core/log/LogStore';
 import { Navigation } from '@/core/Navigation';
-import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
 import { SmallEventListItem } from '@/discovery/eventItems';
 import { ExtraSmallFollowItem } from '@/discovery/follow';
 import { RavlLogoBackground, SearchIcon } from '@/ui/icons';
@@ -25,13 +21,8 @@ import {
 } from '@/ui/theme';
 import { SharpGroteskSmBold20, SharpSansBold } from '@/ui/typography';
 
-import {
-  FavoriteTabLabels,
-  type FavouritesData,
-  type FavouritesEntry,
-  favouritesEntries,
-} from './favouritesRules';
-import { loadFavourites } from './loadFavourites';
+import { FavoriteTabLabels, type FavouritesEntry, favouritesEntries } from './favouritesRules';
+import { useFavourites } from './useFavourites';
 
 const scheme = HomeScreenColorScheme;
 const tabItems = LabelsToTabBarItems(FavoriteTabLabels);
@@ -74,46 +65,12 @@ function entryElement(entry: FavouritesEntry, index: number): ReactElement {
 }
 
 export default function FavoriteEventsScreen() {
-  const { ravlApi } = userApiContext();
-  const { user } = useAuthenticatedContext();
-  // The root hands out a new client on every draw and unfollowing here changes
-  // the user: only a gain of focus loads, with whatever is current then.
-  const latestRef = useLatest({ ravlApi, user });
-
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [data, setData] = useState<FavouritesData>();
   const [activeTab, setActiveTab] = useState(0);
-  const latestLoad = useRef(0);
-
-  const load = useCallback(async () => {
-    const run = ++latestLoad.current;
-    setLoading(true);
-    setFailed(false);
-    try {
-      const loaded = await loadFavourites(latestRef.current.ravlApi, latestRef.current.user);
-      if (run !== latestLoad.current) return;
-      setData(loaded);
-      setLoading(false);
-    } catch (error) {
-      // "Prøv igen" or a later gain of focus loads again.
-      void LogStore.log({ message: 'Favourites could not be loaded', error });
-      if (run === latestLoad.current) setFailed(true);
-    }
-  }, [latestRef]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  useEffect(
-    () => () => {
-      latestLoad.current += 1;
-    },
-    [],
-  );
+  const favourites = useFavourites();
+  // A failed reload shows the failure, not the lists of the load before.
+  const data = favourites.isSuccess && !favourites.isFetching ? favourites.data : undefined;
+  const failed = favourites.isError && !favourites.isFetching;
+  const load = () => favourites.refetch();
 
   const items = useMemo(
     () => (data ? favouritesEntries(activeTab, data).map(entryElement) : []),
@@ -138,7 +95,7 @@ export default function FavoriteEventsScreen() {
 
   return (
     <RootScreenTemplate name="Favorit event screen" backgroundColor={scheme.backgroundColor}>
-      {loading || !data ? (
+      {!data ? (
         <LoadingPage colorScheme={scheme} failed={failed} onRetry={load} />
       ) : (
         <FeedList items={items} gap={DefaultScreenMargin} header={header} />

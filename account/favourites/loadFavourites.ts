@@ -9,6 +9,17 @@ type FavouritesApi = Pick<RavlApi, 'getEventsByIds' | 'getFollowingDashboard'>;
  * The three lists of the favourites tab, one request after the other; a
  * request that failed on both tries fails the whole load.
  */
+export type FavouritesQuestion = Pick<User, 'savedEvents' | 'viewedEvents' | 'following'>;
+
+/** What the tab asks of the user, and so its query key. */
+export function favouritesQuestion(user: User): FavouritesQuestion {
+  return {
+    savedEvents: user.savedEvents,
+    viewedEvents: user.viewedEvents,
+    following: user.following,
+  };
+}
+
 export async function loadFavourites(api: FavouritesApi, user: User): Promise<FavouritesData> {
   const savedIds = eventIdList(user.savedEvents);
   const savedEvents = savedIds.length > 0 ? await api.getEventsByIds(savedIds) : [];

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 
 import { RavlApi } from '@/core/api/RavlApi';
@@ -53,4 +54,17 @@ test.each([
   await standIn.scenario([{ method: 'POST', path: '/events', ...answer }]);
   await renderAnswered();
   expect(loadingShown()).toBe(loading);
+});
+
+test('a tab that failed on both tries loads by itself when the connection comes back', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await standIn.scenario([{ method: 'POST', path: '/events', status: 503, times: 2 }]);
+  act(() => onlineManager.setOnline(false));
+  renderWithContexts(<ShopScreen />);
+  expect(await screen.findByText('Hov!\nNoget gik galt')).toBeOnTheScreen();
+
+  await act(async () => onlineManager.setOnline(true));
+  expect(await screen.findByText('Oplev mere, spild mindre')).toBeOnTheScreen();
+  const asked = (await standIn.requests()).filter((r) => r.path === '/prod/v1/events');
+  expect(asked).toHaveLength(3);
 });

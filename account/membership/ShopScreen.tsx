@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautEvent } from '@/core/api/types';
-import { LogStore } from '@/core/log/LogStore';
 import { Navigation } from '@/core/Navigation';
-import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
+import { useAuthenticatedContext } from '@/core/root/ApiContext';
 import { LargeEventView } from '@/discovery/eventItems';
 import { CompleteUserInfoModal } from '@/discovery/membership';
 import { RavlLogoBackground } from '@/ui/icons';
@@ -25,6 +24,7 @@ import { SharpGroteskBold20, SharpSansMedium } from '@/ui/typography';
 import RavlPartnerTemplate from './RavlPartnerTemplate';
 import { ShopHeader } from './ShopHeader';
 import { saleEvents } from './shopRules';
+import { useRavlPlusEvents } from './useRavlPlusEvents';
 
 const plus = RavloPlusColorScheme;
 const BAND_SHOWN = topbar + DefaultScreenMarginX2 + DefaultScreenMargin;
@@ -38,42 +38,13 @@ function openShopEvent(event: KultunautEvent) {
 }
 
 export default function ShopScreen() {
-  const { ravlApi } = userApiContext();
   const { user, setUser } = useAuthenticatedContext();
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [events, setEvents] = useState<KultunautEvent[]>([]);
   const [membershipOpen, setMembershipOpen] = useState(false);
-
-  // Once per mount and on "Prøv igen": the root's new client on every draw must not reload the list.
-  const [api] = useState(ravlApi);
-  const running = useRef<AbortController>(undefined);
-  const load = useCallback(() => {
-    running.current?.abort();
-    const abort = new AbortController();
-    running.current = abort;
-    return api.getRavlPlusEvents(abort).then(
-      (answer) => {
-        // An empty answer is no list: the tab stays on its loading screen.
-        if (abort.signal.aborted || answer === undefined) return;
-        setEvents(saleEvents(answer));
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (abort.signal.aborted) return;
-        void LogStore.log({ message: 'Membership events could not be loaded', error });
-        setFailed(true);
-      },
-    );
-  }, [api]);
-  useEffect(() => {
-    void load();
-    return () => running.current?.abort();
-  }, [load]);
-  const retry = () => {
-    setFailed(false);
-    return load();
-  };
+  const offers = useRavlPlusEvents();
+  const events = useMemo(() => (offers.data ? saleEvents(offers.data) : []), [offers.data]);
+  const loading = !offers.data;
+  const failed = offers.isError && !offers.isFetching;
+  const retry = () => offers.refetch();
 
   const items = useMemo(
     () =>

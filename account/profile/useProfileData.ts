@@ -1,3 +1,4 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
@@ -7,6 +8,7 @@ import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautEvent } from '@/core/api/types';
 import { getFacebookID } from '@/core/attribution/SocialIdentity';
 import { type LogEntry, LogStore } from '@/core/log/LogStore';
+import { queryKeys } from '@/core/queries/queryKeys';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
 import { eventIdList } from '@/account/favourites/favouritesRules';
 
@@ -32,67 +34,52 @@ export interface ProfileData {
   reloadLogs: () => Promise<void>;
 }
 
+interface ProfileLoad {
+  savedEvents: KultunautEvent[];
+  facebookId?: string;
+  analyticsId?: string;
+  appUrl?: string;
+  logs: LogEntry[];
+}
+
 /**
- * The profile's saved events and diagnostics, loaded on every change of focus:
- * with the loading view until the list has been shown once, quietly after that
- * (also without saved events, so the list and its open diagnostics stay).
+ * The profile's saved events and diagnostics, loaded on every change of focus
+ * (gained and lost) with the user as it is then: with the loading view until
+ * the list has been shown once, quietly after that (also without saved events,
+ * so the list and its open diagnostics stay, and a quiet load that fails
+ * leaves them as they are).
  */
 export function useProfileData(): ProfileData {
   const { ravlApi } = userApiContext();
   const { user } = useAuthenticatedContext();
-  // The root hands out a new client on every draw; a load uses what is current when it starts.
-  const latestRef = useLatest({ ravlApi, user });
-
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [savedEvents, setSavedEvents] = useState<KultunautEvent[]>([]);
-  const [facebookId, setFacebookId] = useState<string>();
-  const [analyticsId, setAnalyticsId] = useState<string>();
-  const [appUrl, setAppUrl] = useState<string>();
-  const [logs, setLogs] = useState<LogEntry[]>([]);
+  // A load asks for the saved events of the user as they are when it starts.
+  const latestUser = useLatest(user);
   const [logsLoading, setLogsLoading] = useState(false);
+  const queryClient = useQueryClient();
 
-  const listShown = useRef(false);
-  // Only the newest load writes; focus changes can start one before the last has ended.
-  const latestLoad = useRef(0);
-
-  const load = useCallback(async () => {
-    const run = ++latestLoad.current;
-    const isLatest = () => run === latestLoad.current;
-    const quiet = listShown.current;
-    if (!quiet) {
-      setLoading(true);
-      setFailed(false);
-    }
-
-    const ids = eventIdList(latestRef.current.user.savedEvents);
-    let events: KultunautEvent[] = [];
-    if (ids.length > 0) {
-      try {
-        events = await latestRef.current.ravlApi.getEventsByIds(ids);
-      } catch (error) {
-        // Reported by the client. A list on screen stays as it is; a loading
-        // view gives way to the failure and its "Prøv igen".
-        void LogStore.log({ message: 'Saved events could not be loaded', error });
-        if (isLatest() && !quiet) setFailed(true);
-        return;
+  const profile = useQuery({
+    queryKey: queryKeys.profile(user.id),
+    queryFn: async (): Promise<ProfileLoad> => {
+      const ids = eventIdList(latestUser.current.savedEvents);
+      let savedEvents: KultunautEvent[] = [];
+      if (ids.length > 0) {
+        try {
+          savedEvents = await ravlApi.getEventsByIds(ids);
+        } catch (error) {
+          // Reported by the client. A list on screen stays as it is; a loading
+          // view gives way to the failure and its "Prøv igen".
+          void LogStore.log({ message: 'Saved events could not be loaded', error });
+          throw error;
+        }
       }
-    }
-    if (!isLatest()) return;
-    setSavedEvents(events);
-
-    const link = await openingLink();
-    const id = await Analytics.getId();
-    const lines = await LogStore.getLogs();
-    const facebook = await getFacebookID();
-    if (!isLatest()) return;
-    setAppUrl(link);
-    setAnalyticsId(id);
-    setLogs(lines);
-    if (facebook) setFacebookId(facebook);
-    setLoading(false);
-    listShown.current = true;
-  }, [latestRef]);
+      const appUrl = await openingLink();
+      const analyticsId = await Analytics.getId();
+      const logs = await LogStore.getLogs();
+      const facebookId = (await getFacebookID()) || undefined;
+      return { savedEvents, appUrl, analyticsId, logs, facebookId };
+    },
+  });
+  const { refetch } = profile;
 
   // Declared before the focus effect: on unmount its clean-up runs first, so
   // the focus effect's clean-up (a loss of focus) starts no load any more.
@@ -101,37 +88,44 @@ export function useProfileData(): ProfileData {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      latestLoad.current += 1;
     };
   }, []);
-
+  const firstFocus = useRef(true);
   useFocusEffect(
     useCallback(() => {
-      void load();
+      // The query's own mount asks at the first gain of focus.
+      if (!firstFocus.current) void refetch();
+      firstFocus.current = false;
       return () => {
-        if (mounted.current) void load();
+        if (mounted.current) void refetch();
       };
-    }, [load]),
+    }, [refetch]),
   );
 
   const reloadLogs = useCallback(async () => {
     setLogsLoading(true);
     try {
-      setLogs(await LogStore.getLogs());
+      const logs = await LogStore.getLogs();
+      queryClient.setQueryData<ProfileLoad>(queryKeys.profile(latestUser.current.id), (loaded) =>
+        loaded ? { ...loaded, logs } : loaded,
+      );
     } finally {
       setLogsLoading(false);
     }
-  }, []);
+  }, [queryClient, latestUser]);
 
+  const shown = profile.data;
+  // Until the list has been shown once, every load shows the loading view.
+  const loading = shown === undefined;
   return {
     loading,
-    failed,
-    retry: load,
-    savedEvents,
-    facebookId,
-    analyticsId,
-    appUrl,
-    logs,
+    failed: loading && profile.isError && !profile.isFetching,
+    retry: () => refetch().then(() => undefined),
+    savedEvents: shown?.savedEvents ?? [],
+    facebookId: shown?.facebookId,
+    analyticsId: shown?.analyticsId,
+    appUrl: shown?.appUrl,
+    logs: shown?.logs ?? [],
     logsLoading,
     reloadLogs,
   };

@@ -48,7 +48,7 @@ export function teaserTitle(event: KultunautEvent): string {
 /** The signup's last step: a notification teaser from a followed venue, then the way in. */
 export function CongratulationTemplate({ activate, followedVenues, onNext }: Props) {
   const { ravlApi } = userApiContext();
-  // The root makes a new client on every draw; the teaser request takes the latest.
+  // The teaser is asked once; a new stored id meanwhile gives a new client, which it takes.
   const api = useLatest(ravlApi);
   const [teaser, setTeaser] = useState<KultunautEvent>();
   const [loading, setLoading] = useState(true);

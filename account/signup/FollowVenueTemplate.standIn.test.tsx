@@ -48,3 +48,21 @@ test('a search answer without venues keeps the venues shown', async () => {
   await waitFor(() => expect(screen.getByText('Jazzhouse')).toBeOnTheScreen());
   expect(screen.queryByText('x')).toBeNull();
 });
+
+test('a top list that fails on both tries shows the error line, and "Prøv igen" brings the list', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await standIn.scenario([
+    { method: 'POST', path: '/venue/top', status: 500, times: 2 },
+    { method: 'POST', path: '/venue/top', body: [{ Id: 512, Name: 'Jazzhouse' }] },
+  ]);
+  renderWithContexts(<Wizard />);
+  expect(
+    await screen.findByText('Stederne kunne ikke hentes. Tjek din forbindelse.'),
+  ).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading-element')).toBeNull();
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Prøv igen' })));
+  expect(await screen.findByText('Jazzhouse')).toBeOnTheScreen();
+  const tops = (await standIn.requests()).filter((r) => r.path === '/prod/v1/venue/top');
+  expect(tops).toHaveLength(3);
+});

@@ -134,20 +134,39 @@ describe('loading', () => {
     expect(shownNames()).toEqual(['Jazzcafeen']);
   });
 
-  test('a request that failed twice keeps the loading element until a later load ends', async () => {
-    const top = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('Network Error'))
-      .mockResolvedValue([jazzhouse]);
-    setup({ top });
-    await settle();
-    expect(screen.getByTestId('loading-element')).toBeTruthy();
-    expect(screen.getByTestId('search-loading')).toBeTruthy();
+  test.each<[string, { top?: jest.Mock; search?: jest.Mock }, string]>([
+    ['the top list', { top: jest.fn() }, ''],
+    ['a search', { search: jest.fn() }, 'jaz'],
+  ])(
+    '%s failing twice shows the error line; "Prøv igen" asks again',
+    async (_case, fails, text) => {
+      const failing = Object.values(fails)[0] as jest.Mock;
+      failing.mockRejectedValueOnce(new Error('Network Error'));
+      setup(fails);
+      await settle();
+      await type(text);
+      expect(screen.queryByTestId('loading-element')).toBeNull();
+      expect(screen.getByText('Stederne kunne ikke hentes. Tjek din forbindelse.')).toBeTruthy();
 
-    await type('j');
-    expect(top).toHaveBeenCalledTimes(2);
-    expect(screen.queryByTestId('loading-element')).toBeNull();
-    expect(shownNames()).toEqual(['Jazzhouse']);
+      failing.mockResolvedValue(text ? { term: text, venues: [found] } : [jazzhouse]);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Prøv igen' })));
+      expect(failing).toHaveBeenCalledTimes(2);
+      expect(shownNames()).toEqual([text ? 'Jazzcafeen' : 'Jazzhouse']);
+    },
+  );
+
+  test('a new centre while a term is shown searches there; a new radius alone asks nothing', async () => {
+    const { top, search, rerender } = setup();
+    await settle();
+    await type('jaz');
+    rerender(<Wizard location={{ ...place, radius: 5 }} />);
+    await settle();
+    expect(search).toHaveBeenCalledTimes(1);
+    rerender(<Wizard location={{ ...place, latitude: 56.15 }} />);
+    await settle();
+    expect(search).toHaveBeenCalledTimes(2);
+    expect(search.mock.calls[1][0]).toEqual({ longitude: place.longitude, latitude: 56.15 });
+    expect(top).toHaveBeenCalledTimes(1);
   });
 
   test.each<[string, unknown]>([

@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLatest } from '@/core/utils';
 import type { KultunautVenue } from '@/core/api/types';
-import { userApiContext } from '@/core/root/ApiContext';
+import { ErrorLine } from '@/ui/notice/ErrorLine';
 import { SearchBarInput } from '@/ui/controls';
 import { FeedList } from '@/ui/lists';
 import { LoadingElement } from '@/ui/loading';
 import { DefaultScreenMargin, HomeScreenColorScheme } from '@/ui/theme';
 import { SharpGroteskBold15, SharpSansSemibold } from '@/ui/typography';
 
-import { planVenueLoad, type VenuePlace } from './followVenueRules';
+import { isVenueSearch, type VenuePlace } from './followVenueRules';
 import { followCounter } from './signupRules';
+import { useTopVenues, useVenueSearch } from './useSignupVenues';
 import { type FollowVenueState, VenueAndEventListItem } from './VenueAndEventListItem';
 
 type Props = {
@@ -21,74 +21,32 @@ type Props = {
 
 const textColor = HomeScreenColorScheme.textColor;
 
+const VenuesFailedText = 'Stederne kunne ikke hentes. Tjek din forbindelse.';
+
 /** The signup's venue step: top venues around the chosen place, or a free-text search. */
 export default function FollowVenueTemplate({ followVenueState, location }: Props) {
-  const { ravlApi } = userApiContext();
-  // The root makes a new client on every draw; loads take the latest.
-  const api = useLatest(ravlApi);
   const [searchText, setSearchText] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [venues, setVenues] = useState<KultunautVenue[]>([]);
-  // Read by the loads only, never drawn.
-  const lastSearchedTerm = useRef<string>(undefined);
-  const cachedTop = useRef<KultunautVenue[]>(undefined);
-  const topPlace = useRef<VenuePlace>(undefined);
+  // The wizard hands over a new record on each redraw: the keys compare by value.
+  const place: VenuePlace = {
+    longitude: location.longitude,
+    latitude: location.latitude,
+    radius: location.radius,
+  };
+  const searching = isVenueSearch(searchText);
 
-  // A new record from the wizard counts as a change too; the plan then finds
-  // the same place by value and asks for nothing.
-  useEffect(() => {
-    const abort = new AbortController();
-    const place: VenuePlace = {
-      longitude: location.longitude,
-      latitude: location.latitude,
-      radius: location.radius,
-    };
+  const top = useTopVenues(place, !searching);
+  const search = useVenueSearch(place, searchText, searching);
+  const shownQuery = searching ? search : top;
+  // An answer without a list leaves the venues shown as they are.
+  const answer = searching ? search.data?.venues : top.data;
+  const [venues, setVenues] = useState<{ list: KultunautVenue[]; from?: unknown }>({ list: [] });
+  if (Array.isArray(answer) && answer !== venues.from) setVenues({ list: answer, from: answer });
 
-    const load = async () => {
-      setLoading(true);
-      const plan = planVenueLoad({
-        searchText,
-        lastSearchedTerm: lastSearchedTerm.current,
-        location: place,
-        topPlace: topPlace.current,
-        hasCachedTop: cachedTop.current !== undefined,
-      });
-      if (plan === 'search') {
-        const answer = await api.current.textSearchV2(
-          { longitude: place.longitude, latitude: place.latitude },
-          searchText,
-          abort,
-        );
-        if (abort.signal.aborted) return;
-        if (Array.isArray(answer?.venues)) {
-          setVenues(answer.venues);
-          lastSearchedTerm.current = searchText;
-        }
-      } else if (plan === 'cachedTop' && cachedTop.current) {
-        setVenues(cachedTop.current);
-        lastSearchedTerm.current = undefined;
-        topPlace.current = place;
-      } else if (plan === 'top') {
-        const answer = await api.current.getTopVenues(place, abort);
-        if (abort.signal.aborted) return;
-        if (Array.isArray(answer)) {
-          setVenues(answer);
-          cachedTop.current = answer;
-          lastSearchedTerm.current = undefined;
-          topPlace.current = place;
-        }
-      }
-      setLoading(false);
-    };
-
-    // A request that failed twice leaves the loading element up until a
-    // later load ends; the client has reported the failure already.
-    load().catch(() => undefined);
-    return () => abort.abort();
-  }, [location, searchText, api]);
+  const loading = shownQuery.isFetching;
+  const failed = shownQuery.isError && !loading;
 
   const followedCount = followVenueState[0].length;
-  const cards = venues.map((venue, index) => (
+  const cards = venues.list.map((venue, index) => (
     <VenueAndEventListItem
       key={`${index}-${String(venue.Id)}`}
       data={venue}
@@ -123,6 +81,11 @@ export default function FollowVenueTemplate({ followVenueState, location }: Prop
         <View style={styles.loading}>
           <LoadingElement colorScheme={HomeScreenColorScheme} />
         </View>
+      ) : failed ? (
+        // The client has reported the failure; "Prøv igen" or the connection coming back asks again.
+        <View style={styles.failed}>
+          <ErrorLine text={VenuesFailedText} onRetry={() => shownQuery.refetch()} />
+        </View>
       ) : cards.length > 0 ? (
         <FeedList items={cards} gap={DefaultScreenMargin} />
       ) : (
@@ -143,5 +106,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, lineHeight: 35, color: textColor },
   search: { flexDirection: 'row' },
   loading: { height: 300, alignItems: 'center', justifyContent: 'center' },
+  failed: { marginTop: DefaultScreenMargin },
   empty: { color: textColor, textAlign: 'center', marginTop: DefaultScreenMargin },
 });

@@ -1,59 +1,6 @@
 import type { KultunautEvent } from '@/core/api/types';
 
-import {
-  eventsShownOnCard,
-  planVenueLoad,
-  type VenueLoadState,
-  type VenuePlace,
-  withVenueToggled,
-} from './followVenueRules';
-
-const here: VenuePlace = { longitude: 12.59, latitude: 55.68, radius: 10 };
-
-function state(changes: Partial<VenueLoadState>): VenueLoadState {
-  return {
-    searchText: '',
-    lastSearchedTerm: undefined,
-    location: { ...here },
-    topPlace: { ...here },
-    hasCachedTop: true,
-    ...changes,
-  };
-}
-
-describe('planVenueLoad', () => {
-  test.each<[string, Partial<VenueLoadState>, string]>([
-    ['the first load', { topPlace: undefined, hasCachedTop: false }, 'top'],
-    ['a redraw with the same place and no text', {}, 'none'],
-    ['a new radius', { location: { ...here, radius: 25 } }, 'top'],
-    ['a new centre', { location: { ...here, latitude: 56.15 } }, 'top'],
-    ['one character on the top list', { searchText: 'j' }, 'none'],
-    ['two characters on the top list', { searchText: 'ja' }, 'none'],
-    ['a third character', { searchText: 'jaz' }, 'search'],
-    ['three blanks', { searchText: '   ' }, 'search'],
-    ['a redraw while a term is shown', { searchText: 'jaz', lastSearchedTerm: 'jaz' }, 'none'],
-    ['the next keystroke', { searchText: 'jazz', lastSearchedTerm: 'jaz' }, 'search'],
-    ['the field emptied after a search', { lastSearchedTerm: 'jaz' }, 'cachedTop'],
-    ['the term cut to two characters', { searchText: 'ja', lastSearchedTerm: 'jaz' }, 'cachedTop'],
-    [
-      'the field emptied after a search, without a cached list',
-      { lastSearchedTerm: 'jaz', hasCachedTop: false },
-      'top',
-    ],
-    [
-      'the field emptied after the place changed',
-      { lastSearchedTerm: 'jaz', location: { ...here, radius: 5 } },
-      'top',
-    ],
-    [
-      'a new place while the same term is shown',
-      { searchText: 'jaz', lastSearchedTerm: 'jaz', location: { ...here, radius: 5 } },
-      'top',
-    ],
-  ])('%s: %s', (_case, changes, plan) => {
-    expect(planVenueLoad(state(changes))).toBe(plan);
-  });
-});
+import { eventsShownOnCard, withVenueToggled } from './followVenueRules';
 
 describe('eventsShownOnCard', () => {
   const event = (Id: number, Title?: string): KultunautEvent => ({ Id, Title });

@@ -9,46 +9,9 @@ export interface VenuePlace {
   radius: number;
 }
 
-/** Compared by value: the wizard hands over a new record on every redraw. */
-export function isSamePlace(a: VenuePlace | undefined, b: VenuePlace): boolean {
-  return (
-    a !== undefined &&
-    a.latitude === b.latitude &&
-    a.longitude === b.longitude &&
-    a.radius === b.radius
-  );
-}
-
-export interface VenueLoadState {
-  searchText: string;
-  /** The term whose answer is shown; undefined while the top list is shown. */
-  lastSearchedTerm: string | undefined;
-  location: VenuePlace;
-  /** Where the cached top list was loaded. */
-  topPlace: VenuePlace | undefined;
-  hasCachedTop: boolean;
-}
-
-/**
- * What one load does: search the text, bring back the cached top list, fetch a
- * new top list, or leave the cards as they are.
- */
-export type VenueLoad = 'search' | 'cachedTop' | 'top' | 'none';
-
-export function planVenueLoad({
-  searchText,
-  lastSearchedTerm,
-  location,
-  topPlace,
-  hasCachedTop,
-}: VenueLoadState): VenueLoad {
-  if (searchText.length > 2 && searchText !== lastSearchedTerm) return 'search';
-  const samePlace = isSamePlace(topPlace, location);
-  const leavingSearch = lastSearchedTerm !== undefined && searchText.length <= 2;
-  if (!samePlace || leavingSearch) {
-    return samePlace && lastSearchedTerm !== undefined && hasCachedTop ? 'cachedTop' : 'top';
-  }
-  return 'none';
+/** A text of three characters or more is searched; a shorter one shows the place's top list. */
+export function isVenueSearch(searchText: string): boolean {
+  return searchText.length > 2;
 }
 
 /** A card's event rows: repeats of an earlier title dropped, then the first two. */

@@ -45,7 +45,7 @@ async function completeUser(api: RavlApi, record: UserPatch): Promise<void> {
  */
 export function useSignupCompletion(values: SignupValues) {
   const { ravlApi, reloadUser } = userApiContext();
-  // The root hands out a new client on every draw; use the latest of everything.
+  // The wizard hands over new values on every draw, and the stored id changes here: use the latest.
   const latest = useLatest({ ravlApi, reloadUser, values });
   // Both buttons of the last step finish the signup, each with its own busy
   // state: one completion at a time, so two taps never make two users.

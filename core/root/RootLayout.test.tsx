@@ -27,9 +27,9 @@ jest.mock('./useRootState', () => ({
     apiValue: {
       reloadUser: mockReloadUser,
       setErrorMessage: mockSetErrorMessage,
-      loadingMessages: [],
     },
     authValue: { user: {}, setUser: jest.fn() },
+    statusValue: { errorMessage: '', loadingMessages: [] },
   }),
 }));
 

@@ -6,8 +6,9 @@ import { AppState as PlatformAppState } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import { LogStore } from '@/core/log/LogStore';
+import { QueryProvider } from '@/core/queries/QueryProvider';
 
-import { ApiContext, AuthenticatedContext } from './ApiContext';
+import { ApiContext, AuthenticatedContext, StartupStatusContext } from './ApiContext';
 import { FontsImportObject } from './fonts';
 import { GestureRoot } from './GestureRoot';
 import { useRootState } from './useRootState';
@@ -18,7 +19,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(FontsImportObject);
-  const { apiValue, authValue } = useRootState();
+  const { apiValue, authValue, statusValue } = useRootState();
   const { reloadUser, setErrorMessage } = apiValue;
 
   useEffect(() => {
@@ -51,13 +52,17 @@ export default function RootLayout() {
 
   return (
     <GestureRoot>
-      <ApiContext.Provider value={apiValue}>
-        <AuthenticatedContext.Provider value={authValue}>
-          <Stack initialRouteName="index" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="index" options={{ headerShown: false }} />
-          </Stack>
-        </AuthenticatedContext.Provider>
-      </ApiContext.Provider>
+      <QueryProvider>
+        <ApiContext.Provider value={apiValue}>
+          <StartupStatusContext.Provider value={statusValue}>
+            <AuthenticatedContext.Provider value={authValue}>
+              <Stack initialRouteName="index" screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="index" options={{ headerShown: false }} />
+              </Stack>
+            </AuthenticatedContext.Provider>
+          </StartupStatusContext.Provider>
+        </ApiContext.Provider>
+      </QueryProvider>
     </GestureRoot>
   );
 }

@@ -17,6 +17,8 @@ jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 jest.mock('@/core/api/secure-store', () => ({ readUserId: jest.fn(() => 'u1') }));
 
 const { AppStartup } = jest.requireMock('./appStartup');
+const { RavlApi } = jest.requireMock('@/core/api/RavlApi');
+const { readUserId } = jest.requireMock('@/core/api/secure-store');
 const { router } = jest.requireMock('expo-router');
 
 const ready: User = { id: 'u1', name: 'Mette', radius: 10, savedEvents: [3] };
@@ -86,6 +88,49 @@ describe('reloadUser', () => {
   });
 });
 
+describe('the client and the shared values', () => {
+  test('stay the same across draws: one client per stored id', async () => {
+    const { result } = await renderSignedIn();
+    const { apiValue } = result.current;
+    act(() => {
+      result.current.authValue.setUser({ radius: 1 });
+      result.current.authValue.setUser({ radius: 2 });
+      result.current.authValue.setUser({ radius: 3 });
+    });
+    await act(() => result.current.apiValue.addLoadingMessage!('Genstarter'));
+    expect(RavlApi).toHaveBeenCalledTimes(1);
+    expect(result.current.apiValue).toBe(apiValue);
+  });
+
+  test('a newly stored or removed id makes a new client at the next draw', async () => {
+    const { result } = await renderSignedIn();
+    const first = result.current.apiValue.ravlApi;
+    readUserId.mockReturnValue('u2');
+    await act(() => result.current.apiValue.addLoadingMessage!('Henter bruger data'));
+    const second = result.current.apiValue.ravlApi;
+    expect(second).not.toBe(first);
+    readUserId.mockReturnValue(null);
+    await act(() => result.current.apiValue.addLoadingMessage!('Vidrestiller dig'));
+    expect(result.current.apiValue.ravlApi).not.toBe(second);
+    expect(RavlApi).toHaveBeenCalledTimes(3);
+    readUserId.mockReturnValue('u1');
+  });
+
+  test('a new loading message or error changes only the status value', async () => {
+    const { result } = await renderSignedIn();
+    const { apiValue, authValue, statusValue } = result.current;
+    await act(() => result.current.apiValue.addLoadingMessage!('Genstarter'));
+    act(() => result.current.apiValue.setErrorMessage!('Network Error'));
+    expect(result.current.apiValue).toBe(apiValue);
+    expect(result.current.authValue).toBe(authValue);
+    expect(result.current.statusValue).not.toBe(statusValue);
+    expect(result.current.statusValue).toEqual({
+      errorMessage: 'Network Error',
+      loadingMessages: ['Genstarter'],
+    });
+  });
+});
+
 describe('addLoadingMessage', () => {
   test('puts messages in front, keeps repeats, and waits 10 ms each', async () => {
     jest.useFakeTimers();
@@ -107,7 +152,7 @@ describe('addLoadingMessage', () => {
       jest.advanceTimersByTime(10);
       await again;
     });
-    expect(result.current.apiValue.loadingMessages).toEqual([
+    expect(result.current.statusValue.loadingMessages).toEqual([
       'Tjekker app version',
       'Tjekker app version',
     ]);

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { RavlApi } from '@/core/api/RavlApi';
+import { readUserId } from '@/core/api/secure-store';
 import { preloadTowns } from '@/core/location/towns';
 import type { User, UserPatch } from '@/core/api/types';
 import { delay, useLatest } from '@/core/utils';
@@ -14,22 +15,39 @@ import {
   type ApiContextValue,
   type AuthenticatedContextValue,
   defaultAuthenticatedContext,
+  type StartupStatusValue,
 } from './ApiContext';
 import { AppStartup, AppState } from './appStartup';
 import { routeForOutcome } from './routeForOutcome';
 import { answerOverUser, mergeUser } from './userMerge';
 
-/** The app-wide state the root hands to every screen through its two contexts. */
+function storedUserId(): string | null {
+  try {
+    return readUserId();
+  } catch {
+    return null;
+  }
+}
+
+/** The app-wide state the root hands to every screen through its contexts. */
 export function useRootState(): {
   apiValue: ApiContextValue;
   authValue: AuthenticatedContextValue;
+  statusValue: StartupStatusValue;
 } {
   const [user, setCurrentUser] = useState<User | undefined>(undefined);
   const [errorMessage, setErrorMessage] = useState('');
   const [loadingMessages, setLoadingMessages] = useState<string[]>([]);
 
-  // A fresh client on every draw, so a newly stored or removed id reaches the headers.
-  const ravlApi = new RavlApi({ setErrorMessage });
+  // One client per stored id: the id is read at every draw (a synchronous read),
+  // so a newly stored or removed id reaches the headers from the next draw on.
+  const storedId = storedUserId();
+  const ravlApi = useMemo(
+    () => new RavlApi({ setErrorMessage }),
+    // The id is what the client reads when it is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [storedId],
+  );
   const apiRef = useLatest(ravlApi);
 
   // Read and written synchronously, so two patches in one tick both land.
@@ -103,15 +121,13 @@ export function useRootState(): {
     [user, setUser],
   );
 
-  return {
-    apiValue: {
-      ravlApi,
-      reloadUser,
-      errorMessage,
-      setErrorMessage,
-      loadingMessages,
-      addLoadingMessage,
-    },
-    authValue,
-  };
+  const apiValue = useMemo(
+    () => ({ ravlApi, reloadUser, setErrorMessage, addLoadingMessage }),
+    [ravlApi, reloadUser, addLoadingMessage],
+  );
+  const statusValue = useMemo(
+    () => ({ errorMessage, loadingMessages }),
+    [errorMessage, loadingMessages],
+  );
+  return { apiValue, authValue, statusValue };
 }

@@ -1,3 +1,4 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useCallback, useMemo, useState } from 'react';
 
@@ -9,13 +10,24 @@ import {
   AuthenticatedContext,
   defaultUser,
 } from '@/core/root/ApiContext';
+import { createQueryClient } from '@/core/queries/queryClient';
 import { mergeUser } from '@/core/root/userMerge';
+
+/** The app's query cache, without the timer that drops unused answers (a test ends first). */
+export function testQueryClient(): QueryClient {
+  const client = createQueryClient();
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, gcTime: Infinity } });
+  return client;
+}
 
 export interface ContextOptions {
   /** Merged into the default user. */
   user?: Partial<User>;
   /** Fields of the root's shared value to replace; `ravlApi` may be a partial fake. */
   api?: Omit<Partial<ApiContextValue>, 'ravlApi'> & { ravlApi?: Partial<RavlApi> };
+  /** The query cache; a new one for each render unless given. */
+  queryClient?: QueryClient;
 }
 
 export interface ContextHandle {
@@ -24,6 +36,7 @@ export interface ContextHandle {
   /** Every patch handed to `setUser`, in order; calling it patches the user too. */
   setUser: jest.Mock<User, [patch?: UserPatch]>;
   api: ApiContextValue;
+  queryClient: QueryClient;
 }
 
 /**
@@ -32,14 +45,12 @@ export interface ContextHandle {
  */
 export function renderWithContexts(
   ui: ReactElement,
-  { user, api }: ContextOptions = {},
+  { user, api, queryClient = testQueryClient() }: ContextOptions = {},
   options?: RenderOptions,
 ) {
   const apiValue: ApiContextValue = {
     reloadUser: jest.fn(() => Promise.resolve()),
-    errorMessage: '',
     setErrorMessage: jest.fn(),
-    loadingMessages: [],
     addLoadingMessage: jest.fn(() => Promise.resolve()),
     ...api,
     ravlApi: (api?.ravlApi ?? new RavlApi()) as RavlApi,
@@ -59,13 +70,20 @@ export function renderWithContexts(
     const setUser = useCallback((patch?: UserPatch) => spy(patch), []);
     const value = useMemo(() => ({ user: current, setUser }), [current, setUser]);
     return (
-      <ApiContext.Provider value={apiValue}>
-        <AuthenticatedContext.Provider value={value}>{children}</AuthenticatedContext.Provider>
-      </ApiContext.Provider>
+      <QueryClientProvider client={queryClient}>
+        <ApiContext.Provider value={apiValue}>
+          <AuthenticatedContext.Provider value={value}>{children}</AuthenticatedContext.Provider>
+        </ApiContext.Provider>
+      </QueryClientProvider>
     );
   }
 
   const result = render(ui, { ...options, wrapper: Providers });
-  const handle: ContextHandle = { user: () => latest.user, setUser: spy, api: apiValue };
+  const handle: ContextHandle = {
+    user: () => latest.user,
+    setUser: spy,
+    api: apiValue,
+    queryClient,
+  };
   return { ...result, contexts: handle };
 }

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import type { RavlApi } from '@/core/api/RavlApi';
 import type { BlogPost } from '@/core/api/types';
 import { Navigation } from '@/core/Navigation';
-import { fakeApiValue, withApi } from '@/ui/shell/testContext';
+import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
 
 import BlogExploreScreen from './BlogExploreScreen';
 
@@ -56,7 +56,7 @@ const posts: BlogPost[] = [
 
 function renderScreen(getAllBlogPost: jest.Mock) {
   const ravlApi = { getAllBlogPost } as unknown as RavlApi;
-  return render(withApi(<BlogExploreScreen />, fakeApiValue({ ravlApi })));
+  return renderWithContexts(<BlogExploreScreen />, { api: { ravlApi } });
 }
 
 function shownTitles() {

@@ -1,12 +1,9 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { useLatest } from '@/core/utils';
 import { Analytics } from '@/core/analytics/Analytics';
 import type { BlogPost } from '@/core/api/types';
 import { Navigation } from '@/core/Navigation';
-import { userApiContext } from '@/core/root/ApiContext';
 import { LoadingElement } from '@/ui/loading';
 import { LabelsToTabBarItems, TabBarComponent } from '@/ui/tabs';
 import RootScreenTemplate, { topbar } from '@/ui/template/RootScreenTemplate';
@@ -14,8 +11,8 @@ import { BlogExploreScreenColorScheme, DefaultScreenMargin, WindowHeight } from 
 import { SharpGroteskSmBold20, SharpSansMedium } from '@/ui/typography';
 
 import { blogExploreTabLabels, blogPostsForTab } from './blogExploreTabs';
-import { usableBlogPosts } from './blogPostFields';
 import { LargeBlogPostItem } from './LargeBlogPostItem';
+import { useAllBlogPosts } from './useAllBlogPosts';
 
 const scheme = BlogExploreScreenColorScheme;
 const tabItems = LabelsToTabBarItems(blogExploreTabLabels);
@@ -35,37 +32,9 @@ function Header() {
 }
 
 export default function BlogExploreScreen() {
-  const { ravlApi } = userApiContext();
-  // The root hands out a new client on every draw; only a gain of focus fetches.
-  const api = useLatest(ravlApi);
-
-  const [blogPosts, setBlogPosts] = useState<BlogPost[]>([]);
   const [selectedTab, setSelectedTab] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const held = useRef(false);
-  const fetching = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (held.current || fetching.current) return;
-      fetching.current = true;
-      setLoading(true);
-      api.current
-        .getAllBlogPost()
-        .then((answer) => {
-          const posts = usableBlogPosts(answer);
-          held.current = posts.length > 0;
-          setBlogPosts(posts);
-          setLoading(false);
-        })
-        .catch(() => {
-          // Reported by the client; the loading element stays and the next focus tries again.
-        })
-        .finally(() => {
-          fetching.current = false;
-        });
-    }, [api]),
-  );
+  const { blogPosts: held, loading } = useAllBlogPosts();
+  const blogPosts = useMemo(() => held ?? [], [held]);
 
   const sections = useMemo(
     () => [{ key: 'posts', data: blogPostsForTab(blogPosts, selectedTab) }],

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 
@@ -6,7 +6,7 @@ import { Analytics } from '@/core/analytics/Analytics';
 import type { RavlApi } from '@/core/api/RavlApi';
 import type { BlogPost } from '@/core/api/types';
 import { Navigation } from '@/core/Navigation';
-import { fakeApiValue, withApi } from '@/ui/shell/testContext';
+import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
 
 import BlogPostScreen from './BlogPostScreen';
 
@@ -47,7 +47,7 @@ const article: BlogPost = {
 
 function renderScreen(getBlogPostById: jest.Mock) {
   const ravlApi = { getBlogPostById } as unknown as RavlApi;
-  return render(withApi(<BlogPostScreen />, fakeApiValue({ ravlApi })));
+  return renderWithContexts(<BlogPostScreen />, { api: { ravlApi } });
 }
 
 function deferred<T>() {
@@ -170,12 +170,7 @@ describe('BlogPostScreen', () => {
     const view = renderScreen(getBlogPostById);
 
     mockParams = { blogId: ['8', '9'] };
-    view.rerender(
-      withApi(
-        <BlogPostScreen />,
-        fakeApiValue({ ravlApi: { getBlogPostById } as unknown as RavlApi }),
-      ),
-    );
+    view.rerender(<BlogPostScreen />);
     expect(await screen.findByText('Anden artikel')).toBeOnTheScreen();
     await act(async () => first.resolve(article));
 

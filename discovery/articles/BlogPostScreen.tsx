@@ -1,17 +1,13 @@
-import * as Linking from 'expo-linking';
 import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/Navigation';
-import type { BlogPost } from '@/core/api/types';
-import { userApiContext } from '@/core/root/ApiContext';
-import { useRetryableLoad } from '@/core/useRetryableLoad';
 import { LoadingPage } from '@/ui/shell/LoadingPage';
 import RootScreenTemplate, { topbar } from '@/ui/template/RootScreenTemplate';
 import { BlogExploreScreenColorScheme, type ColorScheme } from '@/ui/theme';
 
-import { articleLinkBase } from './articleLinkBase';
 import { BlogPostView } from './BlogPostView';
+import { useBlogPost } from './useBlogPost';
 
 const blogPostBackground = '#FAF9F7';
 
@@ -20,19 +16,9 @@ export const BlogPostColorScheme: ColorScheme = {
   textColor: BlogExploreScreenColorScheme.backgroundColor,
 };
 
-type LoadedArticle = { blogPost: BlogPost; linkBase?: string };
-
 function firstParam(value: string | string[] | undefined): string | undefined {
   const text = Array.isArray(value) ? value[0] : value;
   return typeof text === 'string' && text.trim() !== '' ? text : undefined;
-}
-
-async function initialLinkBase(): Promise<string | undefined> {
-  try {
-    return articleLinkBase(await Linking.getInitialURL());
-  } catch {
-    return undefined;
-  }
 }
 
 const leave = () => goBack('/TabScreens/BlogExploreScreen');
@@ -40,17 +26,7 @@ const leave = () => goBack('/TabScreens/BlogExploreScreen');
 export default function BlogPostScreen() {
   const { blogId: blogIdParam } = useLocalSearchParams<{ blogId?: string | string[] }>();
   const blogId = firstParam(blogIdParam);
-  const { ravlApi } = userApiContext();
-
-  // Any other id than the one loaded is still loading; an empty answer is a failure.
-  const { state, retry } = useRetryableLoad(
-    blogId,
-    async (): Promise<LoadedArticle | undefined> => {
-      const blogPost = await ravlApi.getBlogPostById(blogId ?? '');
-      if (!blogPost) return undefined;
-      return { blogPost, linkBase: await initialLinkBase() };
-    },
-  );
+  const { state, retry } = useBlogPost(blogId);
 
   if (state.status !== 'loaded') {
     return (

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Share, StyleSheet } from 'react-native';
@@ -214,6 +215,21 @@ describe('loading', () => {
     expect(getDetailedEvent).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('header', { name: 'Aftenjazz' })).toBeOnTheScreen();
     expect(viewedPatches(contexts.setUser)).toEqual([[{ viewedEvents: [1001] }]]);
+  });
+
+  test('a page that failed offline loads by itself when the connection is back; a shown one is not asked again', async () => {
+    act(() => onlineManager.setOnline(false));
+    const { getDetailedEvent } = await drawLoaded(Promise.reject(new Error('Network Error')));
+    expect(screen.getByText('Hov!\nNoget gik galt')).toBeOnTheScreen();
+
+    getDetailedEvent.mockReturnValue(Promise.resolve({ event: jazz }) as never);
+    await act(async () => onlineManager.setOnline(true));
+    expect(screen.getByRole('header', { name: 'Aftenjazz' })).toBeOnTheScreen();
+    expect(getDetailedEvent).toHaveBeenCalledTimes(2);
+
+    act(() => onlineManager.setOnline(false));
+    await act(async () => onlineManager.setOnline(true));
+    expect(getDetailedEvent).toHaveBeenCalledTimes(2);
   });
 
   test('the loading view has a way back from its first frame', async () => {

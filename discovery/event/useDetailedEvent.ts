@@ -1,6 +1,9 @@
+import { useQuery } from '@tanstack/react-query';
+
 import type { UserPatch, User } from '@/core/api/types';
+import { type PageLoad, pageLoadOf, present } from '@/core/queries/pageLoad';
+import { queryKeys } from '@/core/queries/queryKeys';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
-import { type RetryableLoad, useRetryableLoad } from '@/core/useRetryableLoad';
 
 import { type LoadedEvent, readDetailedEvent, withViewedEvent } from './eventPageRules';
 
@@ -11,13 +14,21 @@ function recordView(setUser: (patch?: UserPatch) => User, id: number) {
   setUser({ viewedEvents: withViewedEvent(setUser().viewedEvents, id) });
 }
 
-/** Loads the event for `eventId`; an answer that holds no event counts as a failure. */
-export function useDetailedEvent(eventId: number): RetryableLoad<LoadedEvent> {
+/**
+ * The event for `eventId`; an answer that holds no event counts as a failure.
+ * Each answer is one opening: it counts in `viewedEvents`, also when it comes
+ * after the page has gone (the request is not cancelled).
+ */
+export function useDetailedEvent(eventId: number): PageLoad<LoadedEvent> {
   const { ravlApi } = userApiContext();
   const { setUser } = useAuthenticatedContext();
-  return useRetryableLoad(eventId, async () => {
-    const event = readDetailedEvent(await ravlApi.getDetailedEvent(eventId));
-    if (event !== undefined) recordView(setUser, event.event.Id);
-    return event;
+  const query = useQuery({
+    queryKey: queryKeys.detailedEvent(eventId),
+    queryFn: async () => {
+      const event = present(readDetailedEvent(await ravlApi.getDetailedEvent(eventId)), 'event');
+      recordView(setUser, event.event.Id);
+      return event;
+    },
   });
+  return pageLoadOf(query);
 }

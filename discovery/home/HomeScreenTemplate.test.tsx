@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
@@ -192,6 +193,21 @@ test('quick taps leave only the newest feed on screen', async () => {
   expect(screen.queryByTestId('loading-element')).toBeNull();
 });
 
+test('the same tab again asks anew and aborts the request in flight', async () => {
+  const { requests, answer } = setup();
+  await answer(0, feed('Start'));
+  await press(tab('Følger'));
+  await press(tab('Følger'));
+  expect(requests).toHaveLength(3);
+  expect(requests[2].options).toEqual(requests[1].options);
+  expect(requests[1].abort.signal.aborted).toBe(true);
+
+  await answer(1, feed('Gammelt svar'));
+  expect(screen.queryByText('Gammelt svar')).toBeNull();
+  await answer(2, feed('Nyt svar'));
+  expect(screen.getByText('Nyt svar')).toBeTruthy();
+});
+
 test('leaving the screen aborts the request in flight', async () => {
   const { requests, unmount } = setup();
   unmount();
@@ -360,6 +376,29 @@ describe('an update that fails', () => {
     await answer(2, feed('Fra dem du følger'));
     expect(screen.getByText('Fra dem du følger')).toBeTruthy();
     expect(screen.queryByText(FeedUpdateFailedText)).toBeNull();
+  });
+
+  test('loads again by itself when the connection comes back, with the filters it failed with', async () => {
+    const { answer, requests } = setup();
+    await answer(0, feed('Udvalgt til dig'));
+    act(() => onlineManager.setOnline(false));
+    await press(tab('Følger'));
+    await answer(1, undefined);
+    expect(screen.getByText(FeedUpdateFailedText)).toBeTruthy();
+    expect(tab('Til dig').props.accessibilityState).toEqual({ selected: true });
+
+    await act(async () => onlineManager.setOnline(true));
+    expect(requests).toHaveLength(3);
+    expect(requests[2].options).toEqual({ following: true });
+    await answer(2, feed('Fra dem du følger'));
+    expect(screen.getByText('Fra dem du følger')).toBeTruthy();
+    expect(screen.queryByText(FeedUpdateFailedText)).toBeNull();
+    expect(tab('Følger').props.accessibilityState).toEqual({ selected: true });
+
+    // A feed on screen is not asked again when the connection comes back.
+    act(() => onlineManager.setOnline(false));
+    await act(async () => onlineManager.setOnline(true));
+    expect(requests).toHaveLength(3);
   });
 
   test('a request overtaken by a newer one is no failure', async () => {

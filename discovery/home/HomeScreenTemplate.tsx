@@ -5,6 +5,7 @@ import { Analytics } from '@/core/analytics/Analytics';
 import { Navigation } from '@/core/Navigation';
 import { useTowns } from '@/core/location/towns';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
+import { useLatest } from '@/core/utils';
 import type { EventCategory } from '@/discovery/events/categories';
 import type { LocationChoice } from '@/discovery/location';
 import { FeedList } from '@/ui/lists';
@@ -38,7 +39,6 @@ const tabItems = LabelsToTabBarItems(TabLabels);
 /** The home tab's body: greeting, filters and the personal feed. */
 export default function HomeScreenTemplate() {
   const { user } = useAuthenticatedContext();
-  const { blocks, loading, updateEvents } = useHomeFeed();
 
   const [filters, setFiltersState] = useState<HomeFilters>(() =>
     initialFilters(initialSearchCentre(user)),
@@ -68,21 +68,24 @@ export default function HomeScreenTemplate() {
   // The filters of the feed on screen, which the row goes back to when an update fails.
   const shownFilters = useRef(filters);
   const [failed, setFailed] = useState<HomeFilters>();
+  const failedRef = useLatest(failed);
+
+  const { blocks, loading, updateEvents } = useHomeFeed<HomeFilters>((asked, outcome) => {
+    if (outcome === 'shown') {
+      shownFilters.current = asked;
+      // A failed update that loaded after all (the connection came back): its filters stand.
+      if (failedRef.current) setFilters({ ...asked, ...centreOf(filtersRef.current) });
+      setFailed(undefined);
+    } else {
+      // Keep any place chosen since; only the filters go back.
+      setFilters({ ...shownFilters.current, ...centreOf(filtersRef.current) });
+      setFailed(asked);
+    }
+  });
 
   const load = useCallback(
-    async (next: HomeFilters, query: FeedQuery) => {
-      const outcome = await updateEvents(query, extraAnalyticsData(next));
-      if (outcome === 'shown') {
-        shownFilters.current = next;
-        setFailed(undefined);
-      } else if (outcome === 'failed') {
-        // Keep any place chosen since; only the filters go back.
-        const { lat, long, radius, physicalLocation } = filtersRef.current;
-        setFilters({ ...shownFilters.current, lat, long, radius, physicalLocation });
-        setFailed(next);
-      }
-    },
-    [setFilters, updateEvents],
+    (next: HomeFilters, query: FeedQuery) => updateEvents(query, extraAnalyticsData(next), next),
+    [updateEvents],
   );
 
   const trigger = useCallback(
@@ -92,7 +95,7 @@ export default function HomeScreenTemplate() {
       for (const { name, properties } of result.track) Analytics.track(name, properties);
       if (result.open === 'categories') setCategoriesOpen(true);
       if (result.open === 'subCategories') setSubCategoriesOpen(true);
-      if (result.query) void load(result.filters, result.query);
+      if (result.query) load(result.filters, result.query);
     },
     [setFilters, load],
   );
@@ -101,7 +104,7 @@ export default function HomeScreenTemplate() {
     if (!failed) return;
     const next = { ...failed, ...centreOf(filtersRef.current) };
     setFilters(next);
-    void load(next, queryOf(next));
+    load(next, queryOf(next));
   };
 
   const feedState = useRef({ hasBlocks: false, loading: false });

@@ -1,8 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { hashKey, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 
 import { Analytics, type AnalyticsProperties, Trackable } from '@/core/analytics/Analytics';
-import type { FeedItem } from '@/core/api/types';
+import type { FeedItem, FeedOptions, User } from '@/core/api/types';
 import { LogStore } from '@/core/log/LogStore';
+import { abortHandleFor } from '@/core/queries/abortHandle';
+import { askAnew } from '@/core/queries/askAnew';
+import { queryKeys } from '@/core/queries/queryKeys';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
 import { useLatest } from '@/core/utils';
 import { type FeedBlock, generateFeedItems, getInfoBox } from '@/discovery/feed';
@@ -19,10 +23,6 @@ const EventRowColorScheme: ColorScheme = {
 export const NoResultsTitle = 'Ingen resultater';
 export const NoResultsText = 'Udvid din søgning for at finde bedre resultater';
 
-// One handle for the whole screen module: whichever request holds it is the
-// newest, and a new update aborts it.
-let feedAbort: AbortController | undefined;
-
 function buildBlocks(items: FeedItem[], extra: AnalyticsProperties): FeedBlock[] {
   const blocks = generateFeedItems(items, HomeScreenColorScheme, HomePageName, {
     extraAnalyticsData: extra,
@@ -32,60 +32,89 @@ function buildBlocks(items: FeedItem[], extra: AnalyticsProperties): FeedBlock[]
   return [getInfoBox(NoResultsTitle, NoResultsText, HomeScreenColorScheme, 'no-results')];
 }
 
-/** How one feed update ended: shown, failed (the old feed stays), or overtaken by a newer one. */
-export type FeedOutcome = 'shown' | 'failed' | 'superseded';
+/** How a feed update ended: shown, or failed (the old feed stays). An overtaken one does not end. */
+export type FeedOutcome = 'shown' | 'failed';
 
-/** The home feed's blocks, the loading flag and the one way to ask for a new feed. */
-export function useHomeFeed() {
+interface FeedRequest<Tag> {
+  user: User;
+  options: FeedOptions;
+  query: FeedQuery;
+  extra: AnalyticsProperties;
+  /** The caller's own record of the update (the filters it was asked with). */
+  tag: Tag;
+}
+
+interface ShownFeed {
+  blocks: FeedBlock[];
+  from?: object;
+}
+
+/**
+ * The home feed's blocks, the loading flag and the one way to ask for a new
+ * feed. The feed is one query, keyed by the user and the options sent: a new
+ * update moves to its key, which cancels the request in flight (its answer is
+ * never shown); the same update again asks anew. A failed update leaves the
+ * blocks shown and loads again by itself when the connection comes back;
+ * `onOutcome` hears how each one that was not overtaken ended.
+ */
+export function useHomeFeed<Tag>(onOutcome: (tag: Tag, outcome: FeedOutcome) => void) {
   const { ravlApi } = userApiContext();
   const { setUser } = useAuthenticatedContext();
-  const [blocks, setBlocks] = useState<FeedBlock[]>([]);
-  const [loading, setLoading] = useState(false);
-  const latestRef = useLatest({ ravlApi, setUser });
-  const mounted = useRef(true);
+  const queryClient = useQueryClient();
+  const [request, setRequest] = useState<FeedRequest<Tag>>();
+  // What the update under way asks: a refetch of the same key runs before the next draw.
+  const requestRef = useRef(request);
+  const outcomeRef = useLatest(onOutcome);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      feedAbort?.abort();
-      feedAbort = undefined;
-    };
-  }, []);
-
-  const updateEvents = useCallback(
-    async (query: FeedQuery, extra: AnalyticsProperties): Promise<FeedOutcome> => {
-      feedAbort?.abort();
-      const handle = new AbortController();
-      feedAbort = handle;
-      setLoading(true);
+  const feed = useQuery({
+    queryKey: request ? queryKeys.feed(request.user, request.options) : ['feed', 'none'],
+    enabled: request !== undefined,
+    queryFn: async ({ signal }) => {
+      const asked = requestRef.current;
+      if (!asked) throw new Error('No feed update asked');
+      const answer = await ravlApi.getFeedV3(asked.user, asked.options, abortHandleFor(signal));
+      // Overtaken, or the screen gone: no answer and no outcome.
+      if (signal.aborted) throw new Error('canceled');
       try {
-        const { ravlApi: api, setUser: storeUser } = latestRef.current;
-        const user = storeUser({
-          longitude: query.long,
-          latitude: query.lat,
-          usePhysicalLocation: query.physicalLocation,
-          radius: query.radius,
-        });
-        const answer: unknown = await api.getFeedV3(user, feedOptions(query), handle);
-        if (handle.signal.aborted || !mounted.current) return 'superseded';
         // A failure was already reported by the client; the blocks shown stay.
-        if (!Array.isArray(answer)) return 'failed';
-        Analytics.track(Trackable.Feed, { ...query });
-        setBlocks(buildBlocks(answer as FeedItem[], extra));
-        return 'shown';
+        if (!Array.isArray(answer)) throw new Error('The feed came without a list');
+        Analytics.track(Trackable.Feed, { ...asked.query });
+        const blocks = buildBlocks(answer, asked.extra);
+        outcomeRef.current(asked.tag, 'shown');
+        return blocks;
       } catch (error) {
         void LogStore.log({ failed: 'home feed', error: String(error) });
-        return handle.signal.aborted ? 'superseded' : 'failed';
-      } finally {
-        if (feedAbort === handle) {
-          feedAbort = undefined;
-          if (mounted.current) setLoading(false);
-        }
+        outcomeRef.current(asked.tag, 'failed');
+        throw error;
       }
     },
-    [latestRef],
+  });
+
+  const [shown, setShown] = useState<ShownFeed>({ blocks: [] });
+  if (feed.data !== undefined && feed.data !== shown.from) {
+    setShown({ blocks: feed.data, from: feed.data });
+  }
+
+  const updateEvents = useCallback(
+    (query: FeedQuery, extra: AnalyticsProperties, tag: Tag) => {
+      const user = setUser({
+        longitude: query.long,
+        latitude: query.lat,
+        usePhysicalLocation: query.physicalLocation,
+        radius: query.radius,
+      });
+      const next: FeedRequest<Tag> = { user, options: feedOptions(query), query, extra, tag };
+      const key = queryKeys.feed(next.user, next.options);
+      const before = requestRef.current;
+      requestRef.current = next;
+      setRequest(next);
+      // The same question again: a new key would not ask it.
+      if (before && hashKey(key) === hashKey(queryKeys.feed(before.user, before.options))) {
+        void askAnew(queryClient, key);
+      }
+    },
+    [setUser, queryClient],
   );
 
-  return { blocks, loading, updateEvents };
+  return { blocks: shown.blocks, loading: feed.isFetching, updateEvents };
 }

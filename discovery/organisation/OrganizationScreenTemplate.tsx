@@ -1,52 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/Navigation';
-import type { OrganisationDetails } from '@/core/api/types';
-import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
-import { useRetryableLoad } from '@/core/useRetryableLoad';
-import { type FeedBlock, generateFeedItems } from '@/discovery/feed';
+import { useAuthenticatedContext } from '@/core/root/ApiContext';
 import { FollowElement, getIsFollowingOrganisation, useFollowChange } from '@/discovery/follow';
 import { FeedList } from '@/ui/lists';
 import { LoadingPage } from '@/ui/shell/LoadingPage';
 import RootScreenTemplate, { GoBackElement, topbar } from '@/ui/template/RootScreenTemplate';
-import { type ColorScheme, DefaultScreenMargin, HomeScreenColorScheme } from '@/ui/theme';
+import { DefaultScreenMargin, HomeScreenColorScheme } from '@/ui/theme';
 
-import {
-  OrganisationFeedPage,
-  organisationColorScheme,
-  organisationName,
-  OrganizationScreenName,
-  toggleOrganisationFollow,
-} from './organisationRules';
-
-type Loaded = {
-  details: OrganisationDetails;
-  name: string | undefined;
-  scheme: ColorScheme;
-  blocks: FeedBlock[];
-};
+import { OrganizationScreenName, toggleOrganisationFollow } from './organisationRules';
+import { useOrganisation } from './useOrganisation';
 
 const leave = () => goBack();
 
-function load(details: OrganisationDetails, organizationId: string): Loaded {
-  const scheme = organisationColorScheme(details);
-  const name = organisationName(details);
-  // No event scheme: event rows keep the home colours on the organisation's page.
-  const blocks = generateFeedItems(details.data, scheme, OrganisationFeedPage, {
-    extraAnalyticsData: { organizationId, organizationName: name },
-    blogColorScheme: scheme,
-  });
-  return { details, name, scheme, blocks };
-}
-
 /** The organisation page: the organisation's own feed in its colours, with a follow toggle. */
 export function OrganizationScreenTemplate({ organizationId }: { organizationId: string }) {
-  const { ravlApi } = userApiContext();
   const { user } = useAuthenticatedContext();
   const applyFollowChange = useFollowChange();
-  const { state, retry } = useRetryableLoad(organizationId, async () =>
-    load(await ravlApi.getOrganizationById(organizationId), organizationId),
-  );
+  const { state, retry } = useOrganisation(organizationId);
 
   if (state.status !== 'loaded') {
     return (

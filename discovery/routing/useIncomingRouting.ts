@@ -32,7 +32,7 @@ function follow(decision: RoutingDecision | undefined, api: RavlApi): void {
  */
 export function useIncomingRouting(): void {
   const { ravlApi } = userApiContext();
-  // The root makes a new client on each draw; the listeners use the newest.
+  // The listeners outlive draws; a new stored id gives a new client, which they use.
   const api = useLatest(ravlApi);
 
   useEffect(() => {

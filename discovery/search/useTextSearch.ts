@@ -1,7 +1,10 @@
+import { hashKey, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RavlApi } from '@/core/api/RavlApi';
-import type { KultunautEvent, KultunautVenue, User } from '@/core/api/types';
+import type { FreeTextSearchResult, KultunautEvent, KultunautVenue, User } from '@/core/api/types';
+import { askAnew } from '@/core/queries/askAnew';
+import { queryKeys } from '@/core/queries/queryKeys';
 import { useLatest } from '@/core/utils';
 import type { LocationChoice } from '@/discovery/location/LocationChoice';
 
@@ -26,25 +29,42 @@ export interface TextSearch {
   pickPlace: (choice: LocationChoice) => void;
 }
 
+type Rows = { events: KultunautEvent[]; venues: KultunautVenue[]; from?: FreeTextSearchResult };
+const noRows: Rows = { events: [], venues: [] };
+
 /** The search screen's state: term, results, the search centre and the recent terms. */
 export function useTextSearch(ravlApi: RavlApi, user: User): TextSearch {
   const [term, setTermState] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [events, setEvents] = useState<KultunautEvent[]>([]);
-  const [venues, setVenues] = useState<KultunautVenue[]>([]);
+  const [rows, setRows] = useState<Rows>(noRows);
   const [showAllEvents, setShowAllEvents] = useState(false);
   const [showAllVenues, setShowAllVenues] = useState(false);
   const [previousSearches, setPreviousSearches] = useState<string[]>();
-
-  // The root hands out a new client on every draw; the latest one is used.
-  const apiRef = useLatest(ravlApi);
-  const userRef = useLatest(user);
   // Only the place sheet moves the centre; until then it is the user as first seen.
-  const centre = useRef<User>(user);
-  // Set on every keystroke, before any answer can arrive for it.
-  const termNow = useRef(term);
-  const mounted = useRef(true);
+  const [centre, setCentre] = useState<User>(user);
+  const userRef = useLatest(user);
+  const termRef = useLatest(term);
 
+  // One query per term and place: each change of a search term sends its own
+  // request, none is cancelled, and only the answer for the term and place now
+  // chosen reaches the rows (or ends loading).
+  const searching = isSearchTerm(term);
+  const search = useQuery({
+    queryKey: queryKeys.textSearch(centre, term),
+    queryFn: () => ravlApi.textSearchV2(centre, term),
+    enabled: searching,
+  });
+  const answer = searching ? search.data : undefined;
+
+  // Each new answer once; a list the answer lacks leaves the rows of its kind as they are.
+  if (answer !== undefined && answer !== rows.from) {
+    setRows({
+      events: answer.events ?? rows.events,
+      venues: answer.venues ?? rows.venues,
+      from: answer,
+    });
+  }
+
+  const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -61,64 +81,41 @@ export function useTextSearch(ravlApi: RavlApi, user: User): TextSearch {
       .catch(() => undefined);
   }, []);
 
-  // Searches are neither cancelled nor queued: each keystroke sends its own.
-  // Only the answer for the term and the place now chosen changes the rows or
-  // ends loading; an older one would show rows (or "Ingen resultater") that
-  // belong to another search.
-  const search = useCallback(
-    (text: string, searchCentre: User) => {
-      setLoading(true);
-      const isCurrent = () =>
-        mounted.current && text === termNow.current && searchCentre === centre.current;
-      apiRef.current.textSearchV2(searchCentre, text).then(
-        (answer) => {
-          if (!isCurrent()) return;
-          // A list the answer lacks leaves the rows of its kind as they are.
-          if (answer.events) setEvents(answer.events);
-          if (answer.venues) setVenues(answer.venues);
-          setLoading(false);
-        },
-        () => {
-          // The client has reported the failure; the spinners should not stay for good.
-          if (isCurrent()) setLoading(false);
-        },
-      );
+  useEffect(() => readPreviousSearches(), [readPreviousSearches]);
+
+  const setTerm = useCallback(
+    (text: string) => {
+      setTermState(text);
+      if (isSearchTerm(text)) return;
+      setRows(noRows);
+      setShowAllEvents(false);
+      setShowAllVenues(false);
+      readPreviousSearches();
     },
-    [apiRef],
+    [readPreviousSearches],
   );
 
-  useEffect(() => {
-    termNow.current = term;
-    if (isSearchTerm(term)) {
-      search(term, centre.current);
-      return;
-    }
-    // No answer will come for a short term, so nothing is loading any more.
-    setLoading(false);
-    setEvents([]);
-    setVenues([]);
-    setShowAllEvents(false);
-    setShowAllVenues(false);
-    readPreviousSearches();
-  }, [term, search, readPreviousSearches]);
-
-  const setTerm = useCallback((text: string) => {
-    termNow.current = text;
-    setTermState(text);
-  }, []);
-
+  // A place picked again is asked again too, at once (the request before it
+  // still runs; its answer is the same question's).
+  const queryClient = useQueryClient();
+  const latestSearch = useLatest({ centre, term });
   const pickPlace = useCallback(
     (choice: LocationChoice) => {
-      centre.current = searchCentreFrom(userRef.current, choice);
-      if (isSearchTerm(termNow.current)) search(termNow.current, centre.current);
+      const next = searchCentreFrom(userRef.current, choice);
+      const { centre: before, term: now } = latestSearch.current;
+      const key = queryKeys.textSearch(next, now);
+      setCentre(next);
+      if (isSearchTerm(now) && hashKey(key) === hashKey(queryKeys.textSearch(before, now))) {
+        void askAnew(queryClient, key);
+      }
     },
-    [userRef, search],
+    [userRef, latestSearch, queryClient],
   );
 
   const rememberTerm = useCallback(() => {
-    const text = termNow.current;
+    const text = termRef.current;
     if (text !== '') searchHistory.set(text).catch(() => undefined);
-  }, []);
+  }, [termRef]);
 
   const resetPreviousSearches = useCallback(() => {
     setPreviousSearches([]);
@@ -128,9 +125,10 @@ export function useTextSearch(ravlApi: RavlApi, user: User): TextSearch {
   return {
     term,
     setTerm,
-    loading,
-    events,
-    venues,
+    // A failed search ends loading too: the client has reported it.
+    loading: searching && search.isFetching,
+    events: rows.events,
+    venues: rows.venues,
     showAllEvents,
     showAllVenues,
     seeAllEvents: useCallback(() => setShowAllEvents(true), []),

@@ -2,11 +2,10 @@ import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Analytics, Trackable } from '@/core/analytics/Analytics';
-import type { KultunautEvent, KultunautVenue } from '@/core/api/types';
+import type { KultunautEvent } from '@/core/api/types';
 import { openGps, openLink } from '@/core/location/location';
 import { goBack, Navigation } from '@/core/Navigation';
-import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
-import { useRetryableLoad } from '@/core/useRetryableLoad';
+import { useAuthenticatedContext } from '@/core/root/ApiContext';
 import { SmallEventListItem } from '@/discovery/eventItems';
 import type { EventCategory } from '@/discovery/events/categories';
 import { getVenueColorScheme, GetVenueAddress } from '@/discovery/events/displayRules';
@@ -26,42 +25,22 @@ import {
 } from '@/ui/theme';
 import { KultunautLogo, SharpGroteskSmBold20, SharpSansBold } from '@/ui/typography';
 
+import { useVenueAndEvents } from './useVenueAndEvents';
 import { VenueDetails } from './VenueDetails';
 import { VenueImage } from './VenueImage';
-import {
-  coordinateOf,
-  eventsOfTab,
-  tabLabels,
-  upcomingEvents,
-  venueCategories,
-  venueDescription,
-  venueLink,
-} from './venueRules';
+import { coordinateOf, eventsOfTab, tabLabels, venueDescription, venueLink } from './venueRules';
 
 const lightBackground = HomeScreenColorScheme.backgroundColor;
 const FollowPage = 'VenuePage';
-
-type Loaded = {
-  venue: KultunautVenue;
-  upcoming: KultunautEvent[];
-  categories: EventCategory[];
-};
 
 const leave = () => goBack();
 
 /** The venue page: picture, categories, details, description and the coming events. */
 export function VenueScreenTemplate({ venueId }: { venueId: number }) {
-  const { ravlApi } = userApiContext();
   const { user } = useAuthenticatedContext();
   const onFollowing = useOnFollowing();
   const [tab, setTab] = useState(0);
-
-  // The route remounts the page for another id.
-  const { state, retry } = useRetryableLoad(venueId, async (): Promise<Loaded> => {
-    const { venue, events } = await ravlApi.getVenueAndEvents(venueId);
-    const upcoming = upcomingEvents(events);
-    return { venue, upcoming, categories: venueCategories(upcoming) };
-  });
+  const { state, retry } = useVenueAndEvents(venueId);
   const loaded = state.status === 'loaded' ? state.value : undefined;
 
   const shownEvents = useMemo(

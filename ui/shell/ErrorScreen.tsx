@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openExternal } from '@/core/links/openers';
-import { userApiContext } from '@/core/root/ApiContext';
+import { userApiContext, useStartupStatus } from '@/core/root/ApiContext';
 import { RoundButton } from '@/ui/controls';
 import { AppUtilIcon } from '@/ui/icons';
 import { topbar } from '@/ui/template/RootScreenTemplate';
@@ -72,7 +72,8 @@ export function ErrorScreenView({ errorText, onRetry, onReload }: ErrorScreenVie
 }
 
 export default function ErrorScreen() {
-  const { reloadUser, errorMessage } = userApiContext();
+  const { reloadUser } = userApiContext();
+  const { errorMessage } = useStartupStatus();
   return (
     <ErrorScreenView
       errorText={errorMessage ?? ''}

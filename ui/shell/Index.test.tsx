@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -145,6 +146,32 @@ describe('the retry', () => {
     expect(value.reloadUser).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(value.reloadUser).toHaveBeenCalledTimes(2);
+  });
+
+  test('the connection coming back tries at once, and the pauses start again from 5 s', async () => {
+    let finish: () => void = () => {};
+    const value = fakeApiValue({
+      reloadUser: jest.fn(() => new Promise<void>((done) => (finish = done))),
+    });
+    render(withApi(<Index />, value));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await act(async () => finish());
+    expect(value.reloadUser).toHaveBeenCalledTimes(1);
+
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    expect(value.reloadUser).toHaveBeenCalledTimes(2);
+    expect(value.addLoadingMessage).toHaveBeenCalledTimes(2);
+    // While that try runs, the connection coming back again starts nothing more.
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    expect(value.reloadUser).toHaveBeenCalledTimes(2);
+
+    await act(async () => finish());
+    await act(() => jest.advanceTimersByTimeAsync(4999));
+    expect(value.reloadUser).toHaveBeenCalledTimes(2);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(value.reloadUser).toHaveBeenCalledTimes(3);
   });
 
   test('is not restarted by new messages and calls the latest context', () => {

@@ -2,7 +2,8 @@ import * as Application from 'expo-application';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { userApiContext } from '@/core/root/ApiContext';
+import { onConnectionBack } from '@/core/queries/queryClient';
+import { userApiContext, useStartupStatus } from '@/core/root/ApiContext';
 import { useLatest } from '@/core/utils';
 import { updateService } from '@/core/updates/updates';
 import { LoadingScreen } from '@/ui/loading';
@@ -28,8 +29,10 @@ const footerText = loadingFooter({
 
 /**
  * While the screen shows, the start-up is tried again after a growing pause,
- * each try announced. The next pause starts when the try is over, and a try
- * while a run is under way starts nothing (the root's guard), so runs never pile up.
+ * each try announced, and at once when the connection comes back (the pauses
+ * then start from the shortest again). The next pause starts when the try is
+ * over, and a try while a run is under way starts nothing (the root's guard),
+ * so runs never pile up.
  */
 function useRetryWhileShown() {
   const { reloadUser, addLoadingMessage } = userApiContext();
@@ -38,29 +41,42 @@ function useRetryWhileShown() {
 
   useEffect(() => {
     let shown = true;
+    let trying = false;
+    let attempt = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const schedule = (attempt: number) => {
-      timer = setTimeout(async () => {
-        const current = latest.current;
-        current.addLoadingMessage?.('Genstarter').catch(() => {});
-        try {
-          await current.reloadUser();
-        } catch {
-          // A failed run has reported its error to the text shown here already.
-        }
-        if (shown) schedule(attempt + 1);
-      }, retryPauseMs(attempt));
+    const tryNow = async () => {
+      clearTimeout(timer);
+      trying = true;
+      const current = latest.current;
+      current.addLoadingMessage?.('Genstarter').catch(() => {});
+      try {
+        await current.reloadUser();
+      } catch {
+        // A failed run has reported its error to the text shown here already.
+      }
+      trying = false;
+      if (shown) schedule();
     };
-    schedule(0);
+    const schedule = () => {
+      timer = setTimeout(() => void tryNow(), retryPauseMs(attempt));
+      attempt += 1;
+    };
+    schedule();
+    const stopWatching = onConnectionBack(() => {
+      if (trying || !shown) return;
+      attempt = 0;
+      void tryNow();
+    });
     return () => {
       shown = false;
       clearTimeout(timer);
+      stopWatching();
     };
   }, [latest]);
 }
 
 export default function Index() {
-  const { loadingMessages, errorMessage } = userApiContext();
+  const { loadingMessages, errorMessage } = useStartupStatus();
   useRetryWhileShown();
   const [newest, ...older] = loadingMessages;
 

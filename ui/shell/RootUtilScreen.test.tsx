@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
@@ -65,6 +66,18 @@ describe('NoInternetScreen', () => {
     expect(screen.getByTestId('round-button-busy').props.color).toBe('#fff');
     await act(async () => finish());
     expect(isBusy()).toBe(false);
+  });
+
+  test('the connection coming back starts a run by itself, until the screen goes', async () => {
+    const value = fakeApiValue();
+    const { unmount } = render(withApi(<NoInternetScreen />, value));
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    expect(value.reloadUser).toHaveBeenCalledTimes(1);
+    unmount();
+    act(() => onlineManager.setOnline(false));
+    act(() => onlineManager.setOnline(true));
+    expect(value.reloadUser).toHaveBeenCalledTimes(1);
   });
 
   test('a failed run leaves the screen as it was and is not logged again', async () => {

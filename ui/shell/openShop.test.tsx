@@ -11,7 +11,10 @@ import TabBarLayout from './TabBarLayout';
 jest.mock('@/core/root/useRootState', () => {
   const { defaultAuthenticatedContext } = jest.requireActual('@/core/root/ApiContext');
   const apiValue = { reloadUser: jest.fn(() => Promise.resolve()), setErrorMessage: jest.fn() };
-  return { useRootState: () => ({ apiValue, authValue: defaultAuthenticatedContext }) };
+  const statusValue = { errorMessage: '', loadingMessages: [] };
+  return {
+    useRootState: () => ({ apiValue, authValue: defaultAuthenticatedContext, statusValue }),
+  };
 });
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
