@@ -30,6 +30,7 @@ jest.mock('./useRootState', () => ({
       loadingMessages: [],
     },
     authValue: { user: {}, setUser: jest.fn() },
+    startUp: mockReloadUser,
   }),
 }));
 

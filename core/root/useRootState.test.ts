@@ -13,7 +13,14 @@ jest.mock('./appStartup', () => ({
   ...jest.requireActual('./appStartup'),
   AppStartup: { appStartup: jest.fn() },
 }));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+let mockSegments: string[] = [];
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn() },
+  useSegments: () => mockSegments,
+}));
+jest.mock('./openedAddress', () => ({
+  openedAddress: { peek: jest.fn(() => undefined), forget: jest.fn() },
+}));
 jest.mock('@/core/api/secure-store', () => ({ readUserId: jest.fn(() => 'u1') }));
 
 const { AppStartup } = jest.requireMock('./appStartup');
@@ -70,6 +77,34 @@ describe('reloadUser', () => {
       await first;
     });
     expect(router.replace).toHaveBeenCalledTimes(1);
+  });
+
+  test('on an address the app has no screen for, its own run keeps the error screen; a reload leaves it', async () => {
+    mockSegments = ['+not-found'];
+    startupResolving(AppState.Ready);
+    const { result } = renderHook(() => useRootState());
+    await act(() => result.current.startUp());
+    expect(router.replace).not.toHaveBeenCalled();
+    await act(() => result.current.apiValue.reloadUser());
+    expect(router.replace).toHaveBeenCalledWith('/TabScreens/HomeScreen');
+    mockSegments = [];
+  });
+
+  test('the address the app was opened at opens once its outcome is reached, once', async () => {
+    const opened = jest.requireMock('./openedAddress').openedAddress;
+    opened.peek.mockReturnValue('/Content/VenueScreen?venueId=501');
+    opened.forget.mockImplementation(() => opened.peek.mockReturnValue(undefined));
+    startupResolving(AppState.NoNetwork);
+    const { result } = renderHook(() => useRootState());
+    await act(() => result.current.startUp());
+    startupResolving(AppState.Ready);
+    await act(() => result.current.apiValue.reloadUser());
+    await act(() => result.current.apiValue.reloadUser());
+    expect(router.replace.mock.calls).toEqual([
+      ['/Utils/NoInternetScreen'],
+      ['/Content/VenueScreen?venueId=501'],
+      ['/TabScreens/HomeScreen'],
+    ]);
   });
 
   test('a failed run switches no route, reaches the caller and releases the guard', async () => {

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, useSegments } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { RavlApi } from '@/core/api/RavlApi';
@@ -15,8 +15,12 @@ import {
   defaultAuthenticatedContext,
 } from './ApiContext';
 import { AppStartup } from './appStartup';
-import { routeForOutcome } from './routeForOutcome';
+import { openedAddress } from './openedAddress';
+import { routeAfterStartup } from './routeForOutcome';
 import { answerOverUser, mergeUser } from './userMerge';
+
+// The router's segment for an address it has no route for.
+const NOT_FOUND_SEGMENT = '+not-found';
 
 function storedUserId(): string | null {
   try {
@@ -30,6 +34,8 @@ function storedUserId(): string | null {
 export function useRootState(): {
   apiValue: ApiContextValue;
   authValue: AuthenticatedContextValue;
+  /** The run the root starts by itself when the app opens. */
+  startUp: () => Promise<void>;
 } {
   const [user, setCurrentUser] = useState<User | undefined>(undefined);
   const [errorMessage, setErrorMessage] = useState('');
@@ -85,23 +91,36 @@ export function useRootState(): {
     await delay(10);
   }, []);
 
+  const segments = useSegments();
+  const inFront = useLatest(segments);
+
   // Not state: setting it must not redraw, and it is tested before anything is awaited.
   const running = useRef(false);
-  const reloadUser = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const outcome = await AppStartup.appStartup({
-        userState: { user: userRef.current, setUser: replaceUser, applyAnswer },
-        ravlApi: apiRef.current,
-        setLoadingMessage: addLoadingMessage,
-        userUpdates,
-      });
-      router.replace(routeForOutcome[outcome]);
-    } finally {
-      running.current = false;
-    }
-  }, [addLoadingMessage, replaceUser, applyAnswer, apiRef, userUpdates]);
+  const runStartup = useCallback(
+    async (byItself: boolean) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        const outcome = await AppStartup.appStartup({
+          userState: { user: userRef.current, setUser: replaceUser, applyAnswer },
+          ravlApi: apiRef.current,
+          setLoadingMessage: addLoadingMessage,
+          userUpdates,
+        });
+        // An address the app has no screen for keeps its error screen, and the
+        // way home on it, until the user leaves it.
+        if (byItself && inFront.current[0] === NOT_FOUND_SEGMENT) return;
+        const { route, settled } = routeAfterStartup(outcome, openedAddress.peek());
+        if (settled) openedAddress.forget();
+        router.replace(route);
+      } finally {
+        running.current = false;
+      }
+    },
+    [addLoadingMessage, replaceUser, applyAnswer, apiRef, userUpdates, inFront],
+  );
+  const reloadUser = useCallback(() => runStartup(false), [runStartup]);
+  const startUp = useCallback(() => runStartup(true), [runStartup]);
 
   const authValue = useMemo(
     () => (user ? { user, setUser } : defaultAuthenticatedContext),
@@ -118,5 +137,6 @@ export function useRootState(): {
       addLoadingMessage,
     },
     authValue,
+    startUp,
   };
 }

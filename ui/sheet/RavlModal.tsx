@@ -5,6 +5,8 @@ import { delay } from '@/core/utils';
 import { nativeDriver } from '@/ui/animation/nativeDriver';
 import { WindowHeight, WindowWidth } from '@/ui/theme';
 
+import { sheetPlatform } from './sheetPlatform';
+
 type RavlModalProps = {
   children?: ReactNode;
   backgroundColor: string;
@@ -34,6 +36,7 @@ export default function RavlModal({
 }: RavlModalProps) {
   const [backdropOpacity] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
+  const sheetRef = useRef<View>(null);
 
   const fadeTo = (toValue: number) => {
     Animated.timing(backdropOpacity, {
@@ -75,14 +78,15 @@ export default function RavlModal({
   const backdropHeight = WindowHeight - modalHight + CORNER + OVERSCROLL_TOP;
 
   return (
-    // The system's close request (Android back) is ignored on purpose: the sheet
-    // closes from its backdrop or from its caller.
     <Modal
       visible={open}
       transparent
       animationType="slide"
       presentationStyle="overFullScreen"
-      onRequestClose={() => undefined}
+      onRequestClose={() => {
+        if (sheetPlatform.closesOnRequest) closeFromBackdrop();
+      }}
+      onShow={() => sheetPlatform.focusSheet(sheetRef.current)}
       accessibilityLabel={accessibilityLabel}
     >
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -99,7 +103,10 @@ export default function RavlModal({
           />
         </Pressable>
         <View
+          ref={sheetRef}
           testID="sheet-body"
+          // A target for the focus, not a stop of its own.
+          tabIndex={-1}
           style={[styles.sheet, { backgroundColor, minHeight: modalHight }]}
         >
           {children}
