@@ -87,6 +87,19 @@ describe('reloadUser', () => {
     expect(router.replace).not.toHaveBeenCalled();
     await act(() => result.current.apiValue.reloadUser());
     expect(router.replace).toHaveBeenCalledWith('/TabScreens/HomeScreen');
+
+    // A reload pressed while the root's own run is still going is answered by that run.
+    router.replace.mockClear();
+    let finish: (s: AppState) => void = () => {};
+    AppStartup.appStartup.mockImplementation(() => new Promise((r) => (finish = r)));
+    let own: Promise<void> = Promise.resolve();
+    await act(async () => {
+      own = result.current.startUp();
+      await result.current.apiValue.reloadUser();
+      finish(AppState.Ready);
+      await own;
+    });
+    expect(router.replace.mock.calls).toEqual([['/TabScreens/HomeScreen']]);
     mockSegments = [];
   });
 

@@ -96,10 +96,14 @@ export function useRootState(): {
 
   // Not state: setting it must not redraw, and it is tested before anything is awaited.
   const running = useRef(false);
+  // A reload asked for while the root's own run is under way: that run answers it.
+  const asked = useRef(false);
   const runStartup = useCallback(
     async (byItself: boolean) => {
+      if (!byItself) asked.current = true;
       if (running.current) return;
       running.current = true;
+      if (byItself) asked.current = false;
       try {
         const outcome = await AppStartup.appStartup({
           userState: { user: userRef.current, setUser: replaceUser, applyAnswer },
@@ -109,7 +113,7 @@ export function useRootState(): {
         });
         // An address the app has no screen for keeps its error screen, and the
         // way home on it, until the user leaves it.
-        if (byItself && inFront.current[0] === NOT_FOUND_SEGMENT) return;
+        if (!asked.current && inFront.current[0] === NOT_FOUND_SEGMENT) return;
         const { route, settled } = routeAfterStartup(outcome, openedAddress.peek());
         if (settled) openedAddress.forget();
         router.replace(route);

@@ -75,6 +75,8 @@ export default function RavlModal({
     });
   };
 
+  sheetPlatform.useCloseKey(open, closeFromBackdrop);
+
   const backdropHeight = WindowHeight - modalHight + CORNER + OVERSCROLL_TOP;
 
   return (
@@ -83,9 +85,9 @@ export default function RavlModal({
       transparent
       animationType="slide"
       presentationStyle="overFullScreen"
-      onRequestClose={() => {
-        if (sheetPlatform.closesOnRequest) closeFromBackdrop();
-      }}
+      // Android's back button is ignored on purpose: the sheet closes from its
+      // backdrop, its caller or (in the browser) Escape.
+      onRequestClose={() => undefined}
       onShow={() => sheetPlatform.focusSheet(sheetRef.current)}
       accessibilityLabel={accessibilityLabel}
     >

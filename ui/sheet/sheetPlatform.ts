@@ -4,6 +4,6 @@ import type { SheetPlatform } from './sheetPlatform.types';
 // from its backdrop or from its caller. Their screen readers move into the
 // modal layer by themselves.
 export const sheetPlatform: SheetPlatform = {
-  closesOnRequest: false,
+  useCloseKey: () => undefined,
   focusSheet: () => undefined,
 };

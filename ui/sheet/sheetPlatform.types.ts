@@ -2,8 +2,8 @@ import type { View } from 'react-native';
 
 /** What a sheet does differently on each platform. */
 export interface SheetPlatform {
-  /** Whether the system's close request (Escape in the browser) closes the sheet. */
-  closesOnRequest: boolean;
+  /** While the sheet is open, the system's close key (Escape in the browser) calls `close`. */
+  useCloseKey: (open: boolean, close: () => void) => void;
   /** Moves the focus into the sheet once it shows. */
   focusSheet: (sheet: View | null) => void;
 }

@@ -96,9 +96,12 @@ export function SlideableList<T>({
   };
   const onPointerDown = (event: PointerEvent) => {
     if (event.nativeEvent.pointerType !== 'mouse' || event.nativeEvent.button !== 0) return;
-    // No text selection or picture drag under the drag.
+    // No text selection or picture drag under the drag, and its end arrives
+    // here also when it is let go beyond the slides.
     event.preventDefault();
-    mouseX.current = event.nativeEvent.clientX;
+    const { pointerId, clientX } = event.nativeEvent;
+    (event.target as unknown as Element | null)?.setPointerCapture?.(pointerId);
+    mouseX.current = clientX;
     dispatch({ type: 'touch' });
   };
   const onPointerUp = (event: PointerEvent) => {
