@@ -40,10 +40,13 @@ for (const [opened, shows] of screens) {
     await openApp(page, { userId: READY_USER, path: opened });
     await expect.poll(() => address(page)).toBe(opened);
     await shows(page);
-    // The screen was drawn for the known user, once the start-up had read it.
+    // The screen was drawn for the known user: nothing of it was asked for
+    // before the start-up had read the user.
     const paths = (await backend.requests()).map((r) => `${r.method} ${r.path}`);
-    expect(paths.indexOf('GET /prod/v1/user/test-user-ready')).toBe(
-      paths.indexOf('GET /prod/v1/global/appversion/') + 1,
+    const userRead = paths.indexOf('GET /prod/v1/user/test-user-ready');
+    expect(userRead).toBeGreaterThanOrEqual(0);
+    expect(new Set(paths.slice(0, userRead))).toEqual(
+      new Set(userRead > 0 ? ['GET /prod/v1/global/appversion/'] : []),
     );
 
     await page.reload();

@@ -85,6 +85,6 @@ test('a sideways swipe on the feed or the tab row does not take the browser back
   await page.mouse.move(20, 400);
   for (let step = 0; step < 6; step++) await page.mouse.wheel(-120, 0);
   // Still the app's page, and still working: a tab opens.
-  await page.getByRole('tab', { name: 'Favoritter' }).click();
+  await page.getByRole('button', { name: 'Favoritter', exact: true }).click();
   await expect.poll(() => pathname(page)).toBe('/TabScreens/FavoriteEventsScreen');
 });
