@@ -129,6 +129,8 @@ test('a reload on a step keeps its place and every answer, and the user is made 
       following: [expect.objectContaining({ type: 'KultunautVenue', id: 505 })],
     }),
   ]);
+  // A finished signup is not kept: a later one in this tab starts afresh.
+  expect(await page.evaluate(() => sessionStorage.getItem('SIGNUP_ANSWERS'))).toBeNull();
 });
 
 test('the steps not shown are out of the focus order and of the accessibility tree', async ({

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import { goBack } from '@/core/Navigation';
+import { useLatest } from '@/core/utils';
 import { SearchLocation, SelectLocationTemplate } from '@/discovery/location';
 import { shownBirthYear, UserInfoYearPicker } from '@/discovery/membership';
 import { RoundButton } from '@/ui/controls';
@@ -78,6 +79,11 @@ export default function UserSignup() {
   };
   const handleComplete = useSignupCompletion(values);
   const moves = useStepHistory(step, setStep);
+
+  // The start-up takes the finished signup off the screen: a later signup in
+  // this tab (after the profile is deleted) starts afresh.
+  const finished = useLatest(step === CONGRATULATION_STEP);
+  useEffect(() => () => (finished.current ? signupSession.clear() : undefined), [finished]);
 
   useEffect(() => {
     signupSession.save({ step, values });

@@ -13,6 +13,7 @@ export interface SavedSignup {
 export interface SignupSession {
   load: () => SavedSignup | undefined;
   save: (saved: SavedSignup) => void;
+  clear: () => void;
 }
 
 export function isSignupStep(value: unknown): value is number {

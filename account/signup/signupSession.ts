@@ -4,4 +4,5 @@ import type { SignupSession } from './savedSignup';
 export const signupSession: SignupSession = {
   load: () => undefined,
   save: () => undefined,
+  clear: () => undefined,
 };

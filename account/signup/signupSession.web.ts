@@ -20,4 +20,11 @@ export const signupSession: SignupSession = {
       // Storage full or refused: the signup goes on, only a reload forgets it.
     }
   },
+  clear: () => {
+    try {
+      window.sessionStorage.removeItem(SIGNUP_KEY);
+    } catch {
+      // Nothing was kept.
+    }
+  },
 };

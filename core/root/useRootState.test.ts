@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { User } from '@/core/api/types';
 
 import { AppState } from './appStartup';
+import { setUnknownAddressShown } from './unknownAddress';
 import { useRootState } from './useRootState';
 
 const mockUpdateUser = jest.fn();
@@ -80,7 +81,7 @@ describe('reloadUser', () => {
   });
 
   test('on an address the app has no screen for, its own run keeps the error screen; a reload leaves it', async () => {
-    mockSegments = ['+not-found'];
+    setUnknownAddressShown(true);
     startupResolving(AppState.Ready);
     const { result } = renderHook(() => useRootState());
     await act(() => result.current.startUp());
@@ -100,7 +101,7 @@ describe('reloadUser', () => {
       await own;
     });
     expect(router.replace.mock.calls).toEqual([['/TabScreens/HomeScreen']]);
-    mockSegments = [];
+    setUnknownAddressShown(false);
   });
 
   test('the address the app was opened at opens once its outcome is reached, once', async () => {

@@ -1,4 +1,4 @@
-import { router, useSegments } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { RavlApi } from '@/core/api/RavlApi';
@@ -17,10 +17,8 @@ import {
 import { AppStartup } from './appStartup';
 import { openedAddress } from './openedAddress';
 import { routeAfterStartup } from './routeForOutcome';
+import { isUnknownAddressShown } from './unknownAddress';
 import { answerOverUser, mergeUser } from './userMerge';
-
-// The router's segment for an address it has no route for.
-const NOT_FOUND_SEGMENT = '+not-found';
 
 function storedUserId(): string | null {
   try {
@@ -91,9 +89,6 @@ export function useRootState(): {
     await delay(10);
   }, []);
 
-  const segments = useSegments();
-  const inFront = useLatest(segments);
-
   // Not state: setting it must not redraw, and it is tested before anything is awaited.
   const running = useRef(false);
   // A reload asked for while the root's own run is under way: that run answers it.
@@ -113,7 +108,7 @@ export function useRootState(): {
         });
         // An address the app has no screen for keeps its error screen, and the
         // way home on it, until the user leaves it.
-        if (!asked.current && inFront.current[0] === NOT_FOUND_SEGMENT) return;
+        if (!asked.current && isUnknownAddressShown()) return;
         const { route, settled } = routeAfterStartup(outcome, openedAddress.peek());
         if (settled) openedAddress.forget();
         router.replace(route);
@@ -121,7 +116,7 @@ export function useRootState(): {
         running.current = false;
       }
     },
-    [addLoadingMessage, replaceUser, applyAnswer, apiRef, userUpdates, inFront],
+    [addLoadingMessage, replaceUser, applyAnswer, apiRef, userUpdates],
   );
   const reloadUser = useCallback(() => runStartup(false), [runStartup]);
   const startUp = useCallback(() => runStartup(true), [runStartup]);

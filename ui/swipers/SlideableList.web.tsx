@@ -19,7 +19,7 @@ import type { SlideableListProps } from './SlideableList.types';
 import { useSlides } from './useSlides';
 import { noWheelStroke, wheelOnSlides } from './wheelStroke';
 
-/** Sideways finger travel that counts as a swipe past either end. */
+/** Sideways travel of a finger or a mouse drag that counts as a swipe. */
 const WRAP_SWIPE = 40;
 
 // The browser hands plain touch events here, with the finger in the touch lists.
