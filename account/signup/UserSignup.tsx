@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import { goBack } from '@/core/Navigation';
-import { useLatest } from '@/core/utils';
 import { SearchLocation, SelectLocationTemplate } from '@/discovery/location';
 import { shownBirthYear, UserInfoYearPicker } from '@/discovery/membership';
 import { RoundButton } from '@/ui/controls';
@@ -36,6 +35,7 @@ import {
   stepEvent,
 } from './signupRules';
 import { useStepHistory } from './stepHistory';
+import { useKeptSignup } from './useKeptSignup';
 import { UserInfoTemplate } from './UserInfoTemplate';
 import { useSignupCompletion } from './useSignupCompletion';
 
@@ -80,16 +80,7 @@ export default function UserSignup() {
   const handleComplete = useSignupCompletion(values);
   const moves = useStepHistory(step, setStep);
 
-  // The start-up takes the finished signup off the screen: a later signup in
-  // this tab (after the profile is deleted) starts afresh.
-  const finished = useLatest(step === CONGRATULATION_STEP);
-  useEffect(() => () => (finished.current ? signupSession.clear() : undefined), [finished]);
-
-  useEffect(() => {
-    signupSession.save({ step, values });
-    // The answers are the values listed; the record around them is new on every draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [step, ...Object.values(values)]);
+  useKeptSignup(step, values);
 
   useEffect(() => {
     const event = stepEvent(step, values);
@@ -112,9 +103,14 @@ export default function UserSignup() {
 
   const next = () => moves.forward(Math.min(step + 1, CONGRATULATION_STEP));
   const back = () => {
-    // Opened straight at its address, the wizard has no slides below it.
-    if (step === 1) goBack('/Onboarding/Marketing');
-    else moves.back();
+    if (step === 1) {
+      // Leaving by the arrow discards the answers; opened straight at its
+      // address, the wizard has no slides below it.
+      signupSession.clear();
+      goBack('/Onboarding/Marketing');
+    } else {
+      moves.back();
+    }
   };
   const button = mainButtonFor(step, values);
   const sheetOpen = yearSheetOpen || locationSheetOpen;
