@@ -12,9 +12,14 @@ function markedStep(state: unknown): number | undefined {
   return isSignupStep(step) ? step : undefined;
 }
 
-function mark(step: number): void {
+/** The current entry's state (the router's own fields kept) with a step's mark. */
+function markedState(step: number): Record<string, unknown> {
   const state: unknown = window.history.state;
-  window.history.replaceState({ ...(isRecord(state) ? state : {}), [STEP_FIELD]: step }, '');
+  return { ...(isRecord(state) ? state : {}), [STEP_FIELD]: step };
+}
+
+function mark(step: number): void {
+  window.history.replaceState(markedState(step), '');
 }
 
 /**
@@ -46,10 +51,7 @@ export const useStepHistory: UseStepHistory = (step, setStep) => {
   return {
     forward: (to) => {
       mark(step);
-      window.history.pushState(
-        { ...(isRecord(window.history.state) ? window.history.state : {}), [STEP_FIELD]: to },
-        '',
-      );
+      window.history.pushState(markedState(to), '');
       setStep(to);
     },
     back: () => window.history.back(),
