@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { openApp, pathname, READY_USER } from './support/app';
 import { backend } from './support/backend';
+import { touchDrag } from './support/touch';
 
 const CAROUSELS = [
   'large-event-carousel',
@@ -37,21 +38,7 @@ function offsets(carousel: Locator) {
 async function swipe(page: Page, target: Locator, distance: { x: number; y: number }) {
   const box = await target.boundingBox();
   if (!box) throw new Error('the carousel is not on screen');
-  const x = Math.round(box.x + box.width * 0.75);
-  const y = Math.round(box.y + Math.min(box.height / 2, 100));
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (
-    type: 'touchStart' | 'touchMove' | 'touchEnd',
-    points: { x: number; y: number }[],
-  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  await touch('touchStart', [{ x, y }]);
-  for (let step = 1; step <= 10; step++) {
-    await touch('touchMove', [
-      { x: x + (distance.x * step) / 10, y: y + (distance.y * step) / 10 },
-    ]);
-  }
-  await touch('touchEnd', []);
-  await cdp.detach();
+  await touchDrag(page, target, distance, { x: 0.75, y: Math.min(0.5, 100 / box.height) });
 }
 
 /** Brings the carousel's top into the window, with room below it for a swipe. */

@@ -76,8 +76,9 @@ test.describe('addresses', () => {
     });
   }
 
-  test('from an unknown address the start-up leads home', async ({ page }) => {
+  test('an unknown address keeps its error screen, whose reload leads home', async ({ page }) => {
     await openApp(page, { userId: READY_USER, path: '/noget/andet' });
+    await page.getByRole('button', { name: 'Genindlæs appen' }).click();
     await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
     await expectNoRouteList(page);
   });

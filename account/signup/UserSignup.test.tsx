@@ -14,7 +14,7 @@ jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    router: { back: jest.fn(), navigate: jest.fn(), replace: jest.fn() },
+    router: { back: jest.fn(), canGoBack: () => true, navigate: jest.fn(), replace: jest.fn() },
   };
 });
 jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));

@@ -1,8 +1,8 @@
-import { router } from 'expo-router';
 import { type ReactElement, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
+import { goBack } from '@/core/Navigation';
 import { SearchLocation, SelectLocationTemplate } from '@/discovery/location';
 import { chosenBirthYear, UserInfoYearPicker } from '@/discovery/membership';
 import { RoundButton } from '@/ui/controls';
@@ -24,6 +24,8 @@ import { SharpSansBold, SharpSansSemibold } from '@/ui/typography';
 import { CongratulationTemplate } from './CongratulationTemplate';
 import { FollowVenueTemplate } from './FollowVenueTemplate';
 import { IntroTab } from './IntroTab';
+import type { SavedSignup } from './savedSignup';
+import { signupSession } from './signupSession';
 import {
   CONGRATULATION_STEP,
   initialSignupValues,
@@ -32,6 +34,8 @@ import {
   type SignupValues,
   stepEvent,
 } from './signupRules';
+import { useStepHistory } from './stepHistory';
+import { useKeptSignup } from './useKeptSignup';
 import { UserInfoTemplate } from './UserInfoTemplate';
 import { useSignupCompletion } from './useSignupCompletion';
 
@@ -40,8 +44,11 @@ const textColor = HomeScreenColorScheme.textColor;
 
 /** The signup wizard: welcome, place, venues, personal details, then the finish. */
 export default function UserSignup() {
-  const [initial] = useState(initialSignupValues);
-  const [step, setStep] = useState(1);
+  const [saved] = useState<SavedSignup>(
+    () => signupSession.load() ?? { step: 1, values: initialSignupValues() },
+  );
+  const initial = saved.values;
+  const [step, setStep] = useState(saved.step);
   const [longitude, setLongitude] = useState(initial.longitude);
   const [latitude, setLatitude] = useState(initial.latitude);
   const [radius, setRadius] = useState(initial.radius);
@@ -71,6 +78,9 @@ export default function UserSignup() {
     categories,
   };
   const handleComplete = useSignupCompletion(values);
+  const moves = useStepHistory(step, setStep);
+
+  useKeptSignup(step, values);
 
   useEffect(() => {
     const event = stepEvent(step, values);
@@ -91,10 +101,16 @@ export default function UserSignup() {
     );
   }
 
-  const next = () => setStep((current) => Math.min(current + 1, CONGRATULATION_STEP));
+  const next = () => moves.forward(Math.min(step + 1, CONGRATULATION_STEP));
   const back = () => {
-    if (step === 1) router.back();
-    else setStep(step - 1);
+    if (step === 1) {
+      // Leaving by the arrow discards the answers; opened straight at its
+      // address, the wizard has no slides below it.
+      signupSession.clear();
+      goBack('/Onboarding/Marketing');
+    } else {
+      moves.back();
+    }
   };
   const button = mainButtonFor(step, values);
   const sheetOpen = yearSheetOpen || locationSheetOpen;

@@ -30,6 +30,7 @@ jest.mock('./useRootState', () => ({
     },
     authValue: { user: {}, setUser: jest.fn() },
     statusValue: { errorMessage: '', loadingMessages: [] },
+    startUp: mockReloadUser,
   }),
 }));
 

@@ -19,8 +19,8 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(FontsImportObject);
-  const { apiValue, authValue, statusValue } = useRootState();
-  const { reloadUser, setErrorMessage } = apiValue;
+  const { apiValue, authValue, statusValue, startUp } = useRootState();
+  const { setErrorMessage } = apiValue;
 
   useEffect(() => {
     LogStore.clearLogs();
@@ -40,8 +40,8 @@ export default function RootLayout() {
     if (startedRun.current) return;
     startedRun.current = true;
     // A failed run has reported its error already; the loading screen retries.
-    reloadUser().catch(() => {});
-  }, [fontsLoaded, fontError, reloadUser, setErrorMessage]);
+    startUp().catch(() => {});
+  }, [fontsLoaded, fontError, startUp, setErrorMessage]);
 
   useEffect(() => {
     const subscription = PlatformAppState.addEventListener('change', (state) => {

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { User } from '@/core/api/types';
 
 import { AppState } from './appStartup';
+import { setUnknownAddressShown } from './unknownAddress';
 import { useRootState } from './useRootState';
 
 const mockUpdateUser = jest.fn();
@@ -13,7 +14,14 @@ jest.mock('./appStartup', () => ({
   ...jest.requireActual('./appStartup'),
   AppStartup: { appStartup: jest.fn() },
 }));
-jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
+let mockSegments: string[] = [];
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn() },
+  useSegments: () => mockSegments,
+}));
+jest.mock('./openedAddress', () => ({
+  openedAddress: { peek: jest.fn(() => undefined), forget: jest.fn() },
+}));
 jest.mock('@/core/api/secure-store', () => ({ readUserId: jest.fn(() => 'u1') }));
 
 const { AppStartup } = jest.requireMock('./appStartup');
@@ -72,6 +80,47 @@ describe('reloadUser', () => {
       await first;
     });
     expect(router.replace).toHaveBeenCalledTimes(1);
+  });
+
+  test('on an address the app has no screen for, its own run keeps the error screen; a reload leaves it', async () => {
+    setUnknownAddressShown(true);
+    startupResolving(AppState.Ready);
+    const { result } = renderHook(() => useRootState());
+    await act(() => result.current.startUp());
+    expect(router.replace).not.toHaveBeenCalled();
+    await act(() => result.current.apiValue.reloadUser());
+    expect(router.replace).toHaveBeenCalledWith('/TabScreens/HomeScreen');
+
+    // A reload pressed while the root's own run is still going is answered by that run.
+    router.replace.mockClear();
+    let finish: (s: AppState) => void = () => {};
+    AppStartup.appStartup.mockImplementation(() => new Promise((r) => (finish = r)));
+    let own: Promise<void> = Promise.resolve();
+    await act(async () => {
+      own = result.current.startUp();
+      await result.current.apiValue.reloadUser();
+      finish(AppState.Ready);
+      await own;
+    });
+    expect(router.replace.mock.calls).toEqual([['/TabScreens/HomeScreen']]);
+    setUnknownAddressShown(false);
+  });
+
+  test('the address the app was opened at opens once its outcome is reached, once', async () => {
+    const opened = jest.requireMock('./openedAddress').openedAddress;
+    opened.peek.mockReturnValue('/Content/VenueScreen?venueId=501');
+    opened.forget.mockImplementation(() => opened.peek.mockReturnValue(undefined));
+    startupResolving(AppState.NoNetwork);
+    const { result } = renderHook(() => useRootState());
+    await act(() => result.current.startUp());
+    startupResolving(AppState.Ready);
+    await act(() => result.current.apiValue.reloadUser());
+    await act(() => result.current.apiValue.reloadUser());
+    expect(router.replace.mock.calls).toEqual([
+      ['/Utils/NoInternetScreen'],
+      ['/Content/VenueScreen?venueId=501'],
+      ['/TabScreens/HomeScreen'],
+    ]);
   });
 
   test('a failed run switches no route, reaches the caller and releases the guard', async () => {

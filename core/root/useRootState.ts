@@ -18,7 +18,9 @@ import {
   type StartupStatusValue,
 } from './ApiContext';
 import { AppStartup, AppState } from './appStartup';
-import { routeForOutcome } from './routeForOutcome';
+import { openedAddress } from './openedAddress';
+import { routeAfterStartup } from './routeForOutcome';
+import { isUnknownAddressShown } from './unknownAddress';
 import { answerOverUser, mergeUser } from './userMerge';
 
 function storedUserId(): string | null {
@@ -34,6 +36,8 @@ export function useRootState(): {
   apiValue: ApiContextValue;
   authValue: AuthenticatedContextValue;
   statusValue: StartupStatusValue;
+  /** The run the root starts by itself when the app opens. */
+  startUp: () => Promise<void>;
 } {
   const [user, setCurrentUser] = useState<User | undefined>(undefined);
   const [errorMessage, setErrorMessage] = useState('');
@@ -97,24 +101,38 @@ export function useRootState(): {
 
   // Not state: setting it must not redraw, and it is tested before anything is awaited.
   const running = useRef(false);
-  const reloadUser = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const towns = preloadTowns();
-      const outcome = await AppStartup.appStartup({
-        userState: { user: userRef.current, setUser: replaceUser, applyAnswer },
-        ravlApi: apiRef.current,
-        setLoadingMessage: addLoadingMessage,
-        userUpdates,
-      });
-      // The home tab names the user's town from its first draw.
-      if (outcome === AppState.Ready) await towns;
-      router.replace(routeForOutcome[outcome]);
-    } finally {
-      running.current = false;
-    }
-  }, [addLoadingMessage, replaceUser, applyAnswer, apiRef, userUpdates]);
+  // A reload asked for while the root's own run is under way: that run answers it.
+  const asked = useRef(false);
+  const runStartup = useCallback(
+    async (byItself: boolean) => {
+      if (!byItself) asked.current = true;
+      if (running.current) return;
+      running.current = true;
+      if (byItself) asked.current = false;
+      try {
+        const towns = preloadTowns();
+        const outcome = await AppStartup.appStartup({
+          userState: { user: userRef.current, setUser: replaceUser, applyAnswer },
+          ravlApi: apiRef.current,
+          setLoadingMessage: addLoadingMessage,
+          userUpdates,
+        });
+        // The home tab names the user's town from its first draw.
+        if (outcome === AppState.Ready) await towns;
+        // An address the app has no screen for keeps its error screen, and the
+        // way home on it, until the user leaves it.
+        if (!asked.current && isUnknownAddressShown()) return;
+        const { route, settled } = routeAfterStartup(outcome, openedAddress.peek());
+        if (settled) openedAddress.forget();
+        router.replace(route);
+      } finally {
+        running.current = false;
+      }
+    },
+    [addLoadingMessage, replaceUser, applyAnswer, apiRef, userUpdates],
+  );
+  const reloadUser = useCallback(() => runStartup(false), [runStartup]);
+  const startUp = useCallback(() => runStartup(true), [runStartup]);
 
   const authValue = useMemo(
     () => (user ? { user, setUser } : defaultAuthenticatedContext),
@@ -129,5 +147,5 @@ export function useRootState(): {
     () => ({ errorMessage, loadingMessages }),
     [errorMessage, loadingMessages],
   );
-  return { apiValue, authValue, statusValue };
+  return { apiValue, authValue, statusValue, startUp };
 }

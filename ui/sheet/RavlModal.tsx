@@ -5,6 +5,8 @@ import { delay } from '@/core/utils';
 import { nativeDriver } from '@/ui/animation/nativeDriver';
 import { WindowHeight, WindowWidth } from '@/ui/theme';
 
+import { sheetPlatform } from './sheetPlatform';
+
 type RavlModalProps = {
   children?: ReactNode;
   backgroundColor: string;
@@ -34,6 +36,7 @@ export default function RavlModal({
 }: RavlModalProps) {
   const [backdropOpacity] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
+  const sheetRef = useRef<View>(null);
 
   const fadeTo = (toValue: number) => {
     Animated.timing(backdropOpacity, {
@@ -72,17 +75,20 @@ export default function RavlModal({
     });
   };
 
+  sheetPlatform.useCloseKey(open, closeFromBackdrop);
+
   const backdropHeight = WindowHeight - modalHight + CORNER + OVERSCROLL_TOP;
 
   return (
-    // The system's close request (Android back) is ignored on purpose: the sheet
-    // closes from its backdrop or from its caller.
     <Modal
       visible={open}
       transparent
       animationType="slide"
       presentationStyle="overFullScreen"
+      // Android's back button is ignored on purpose: the sheet closes from its
+      // backdrop, its caller or (in the browser) Escape.
       onRequestClose={() => undefined}
+      onShow={() => sheetPlatform.focusSheet(sheetRef.current)}
       accessibilityLabel={accessibilityLabel}
     >
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -99,7 +105,10 @@ export default function RavlModal({
           />
         </Pressable>
         <View
+          ref={sheetRef}
           testID="sheet-body"
+          // A target for the focus, not a stop of its own.
+          tabIndex={-1}
           style={[styles.sheet, { backgroundColor, minHeight: modalHight }]}
         >
           {children}

@@ -1,5 +1,7 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { hiddenPageProps } from './hiddenPage';
 
 type ScreenSwiperProps = {
   children: ReactElement | readonly ReactElement[];
@@ -32,7 +34,10 @@ export function ScreenSwiper({ children, renderItem, style, screenIndex }: Scree
       showsHorizontalScrollIndicator={false}
       style={style}
       keyExtractor={(_page, index) => String(index)}
-      renderItem={({ item, index }) => <>{renderItem(item, index)}</>}
+      extraData={screenIndex}
+      renderItem={({ item, index }) => (
+        <View {...hiddenPageProps(index !== screenIndex - 1)}>{renderItem(item, index)}</View>
+      )}
       // Pages not measured yet: aim by the average page length the list knows.
       onScrollToIndexFailed={({ index, averageItemLength }) =>
         listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
