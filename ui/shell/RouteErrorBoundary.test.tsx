@@ -11,7 +11,17 @@ import { ErrorBoundary, RootErrorBoundary } from './RouteErrorBoundary';
 jest.mock('@/core/root/useRootState', () => {
   const { defaultAuthenticatedContext } = jest.requireActual('@/core/root/ApiContext');
   const apiValue = { reloadUser: jest.fn(() => Promise.resolve()), setErrorMessage: jest.fn() };
-  return { useRootState: () => ({ apiValue, authValue: defaultAuthenticatedContext }) };
+  const statusValue = { errorMessage: '', loadingMessages: [] };
+  // The root's own run and a reload are one start-up here.
+  const startUp = apiValue.reloadUser;
+  return {
+    useRootState: () => ({
+      apiValue,
+      authValue: defaultAuthenticatedContext,
+      statusValue,
+      startUp,
+    }),
+  };
 });
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));

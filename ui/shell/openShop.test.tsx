@@ -13,7 +13,12 @@ jest.mock('@/core/root/useRootState', () => {
   const apiValue = { reloadUser: jest.fn(() => Promise.resolve()), setErrorMessage: jest.fn() };
   const statusValue = { errorMessage: '', loadingMessages: [] };
   return {
-    useRootState: () => ({ apiValue, authValue: defaultAuthenticatedContext, statusValue }),
+    useRootState: () => ({
+      apiValue,
+      authValue: defaultAuthenticatedContext,
+      statusValue,
+      startUp: apiValue.reloadUser,
+    }),
   };
 });
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
