@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Banner, Organisation, TackingData } from '@/discovery/feed/feedTypes';
-import { ItemTag } from '@/discovery/tags';
+import { ItemTag, ItemTagHeight } from '@/discovery/tags';
 import { type ColorScheme, colors, DefaultScreenMargin, DefaultScreenMarginX2 } from '@/ui/theme';
 import { SharpGroteskSmBold20, SharpSansSemibold } from '@/ui/typography';
 
@@ -73,21 +73,22 @@ const RADIUS = 16;
 
 const styles = StyleSheet.create({
   touchable: { marginHorizontal: DefaultScreenMargin },
+  // Square as designed, taller when a long title or description needs the room.
   square: {
     width: FeedCardWidth,
-    height: FeedCardWidth,
+    minHeight: FeedCardWidth,
     borderRadius: RADIUS,
     overflow: 'hidden',
     padding: DefaultScreenMargin,
+    justifyContent: 'flex-end',
   },
   picture: { borderRadius: RADIUS },
   noPicture: { backgroundColor: colors.mainBlack },
+  // Below the name pill, and as far from the bottom edge as the pill is from the top one.
   bottom: {
-    position: 'absolute',
-    left: DefaultScreenMargin,
-    right: DefaultScreenMargin,
-    bottom: DefaultScreenMarginX2,
     alignItems: 'center',
+    paddingTop: DefaultScreenMargin + ItemTagHeight,
+    paddingBottom: DefaultScreenMarginX2 - DefaultScreenMargin,
   },
   title: {
     color: colors.mainWhite,

@@ -2,21 +2,14 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ColorScheme } from '@/ui/theme';
-
 import { birthYearList, shownBirthYear } from './membershipForm';
-
-type Props = {
-  colorScheme: ColorScheme;
-  /** The chosen year as text; empty text while none is chosen. */
-  yearState: [string, (year: string) => void];
-};
+import type { UserInfoYearPickerProps } from './UserInfoYearPicker.types';
 
 /**
  * The birth-year wheel; it rests on the current year − 18 without choosing it.
  * The form's button takes the year shown (`shownBirthYear`).
  */
-export function UserInfoYearPicker({ colorScheme, yearState }: Props) {
+export function UserInfoYearPicker({ colorScheme, yearState }: UserInfoYearPickerProps) {
   const [year, setYear] = yearState;
   const [years] = useState(() => birthYearList());
   const shown = shownBirthYear(year, years);

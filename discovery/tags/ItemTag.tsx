@@ -4,6 +4,9 @@ import { RavlPlusIcon } from '@/ui/icons';
 import { type ColorScheme, DefaultScreenMargin } from '@/ui/theme';
 import { SharpSansBold } from '@/ui/typography';
 
+/** How tall the label stands, for cards that keep their text clear of it. */
+export const ItemTagHeight = 24;
+
 type Props = {
   colorScheme: ColorScheme;
   /** Shown as given; callers upper-case it. */
@@ -33,7 +36,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pill: {
-    height: 24,
+    height: ItemTagHeight,
     paddingHorizontal: 16,
     borderRadius: 50,
     flexDirection: 'row',

@@ -33,12 +33,10 @@ export function ExtraSmallVenueListItem({ venue, onPress, colorScheme, page }: P
         onPress={() => onPress(venue)}
         style={styles.details}
       >
-        <SharpGroteskSmBold15 numberOfLines={2} style={[styles.name, text]}>
+        <SharpGroteskSmBold15 style={[styles.name, text]}>
           {textOf(venue?.Name) ?? ''}
         </SharpGroteskSmBold15>
-        <SharpSansMedium numberOfLines={1} style={[styles.address, text]}>
-          {GetVenueAddress(venue)}
-        </SharpSansMedium>
+        <SharpSansMedium style={[styles.address, text]}>{GetVenueAddress(venue)}</SharpSansMedium>
       </TouchableOpacity>
       {/* The button keeps the home colours whatever the row's scheme. An id sent as
           numeric text is read as the number the follow list stores. */}
