@@ -46,7 +46,8 @@ test('a new device goes from the slides through the wizard to the home tab as a 
   await page.getByLabel('Navn').fill(' Sofie Jensen ');
   await page.getByLabel('Email').fill('Sofie.Jensen@Example.dk');
   await page.getByRole('button', { name: 'Fødselsår' }).click();
-  await page.getByTestId('birth-year-picker').selectOption('1994');
+  // The year list opens on a recent year: scroll to 1994 and choose it.
+  await page.getByRole('listbox', { name: 'Årstal' }).getByRole('option', { name: '1994' }).click();
   await page.getByRole('button', { name: 'Gem' }).click();
   await expect(done).toBeDisabled();
   await page.getByRole('checkbox').click();

@@ -67,9 +67,9 @@ export function PreviewBlogPostItem({
 const styles = StyleSheet.create({
   gradient: { opacity: 0.8 },
   // In the picture's flow, so that a long title makes the card taller rather than run
-  // off its top; clear of the kind pill.
+  // off its top; clear of the kind pill. The texts span the card, so that a word longer
+  // than it breaks.
   bottom: {
-    alignItems: 'center',
     paddingHorizontal: DefaultScreenMargin,
     paddingTop: DefaultScreenMarginX2 + ItemTagHeight,
     paddingBottom: DefaultScreenMarginX2,

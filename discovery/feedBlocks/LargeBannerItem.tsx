@@ -85,8 +85,8 @@ const styles = StyleSheet.create({
   picture: { borderRadius: RADIUS },
   noPicture: { backgroundColor: colors.mainBlack },
   // Below the name pill, and as far from the bottom edge as the pill is from the top one.
+  // The texts span the card (centred in it), so that a word longer than the card breaks.
   bottom: {
-    alignItems: 'center',
     paddingTop: DefaultScreenMargin + ItemTagHeight,
     paddingBottom: DefaultScreenMarginX2 - DefaultScreenMargin,
   },

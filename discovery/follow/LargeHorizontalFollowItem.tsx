@@ -73,6 +73,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleLine: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
-  title: { fontSize: 24, lineHeight: 33, textAlign: 'center', flexShrink: 1 },
+  // As wide as the card, so that a name longer than a line wraps and a long word breaks.
+  titleLine: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 6,
+  },
+  title: { fontSize: 24, lineHeight: 33, textAlign: 'center', flexShrink: 1, minWidth: 0 },
 });
