@@ -39,13 +39,12 @@ function lengthen(value: unknown, key = ''): unknown {
   return typeof value === 'string' && value !== '' && LENGTHENED.has(key) ? value + LONG : value;
 }
 
-/** The stand-in's own feed for the user, with every name and title made long. */
-async function longFeed(): Promise<unknown> {
-  const user = await backend.user(READY_USER);
-  const res = await fetch(`${backend.url()}/prod/v1/feed/v3`, {
+/** The stand-in's own answer to the request, with every name and title made long. */
+async function longAnswer(path: string, body: unknown): Promise<unknown> {
+  const res = await fetch(`${backend.url()}/prod/v1${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user, options: {} }),
+    body: JSON.stringify(body),
   });
   return lengthen(await res.json());
 }
@@ -57,7 +56,7 @@ type Finding = { card: string; text: string; problem: string };
  * inside every box on its way up that hides what overflows it (a carousel's
  * page among them), and no text is cut short in its own box (a line limit).
  */
-function inspect(page: Page) {
+function inspect(page: Page, cards: readonly string[]) {
   return page.evaluate((ids) => {
     const findings: Finding[] = [];
     const seen: Record<string, number> = {};
@@ -109,7 +108,7 @@ function inspect(page: Page) {
       }
     }
     return { findings, seen };
-  }, CARDS);
+  }, cards);
 }
 
 test.beforeEach(async () => {
@@ -120,7 +119,13 @@ test('long names and titles: every card of the feed grows to show its texts whol
   page,
 }) => {
   await backend.scenario({
-    rules: [{ method: 'POST', path: '/feed/v3', body: await longFeed() }],
+    rules: [
+      {
+        method: 'POST',
+        path: '/feed/v3',
+        body: await longAnswer('/feed/v3', { user: await backend.user(READY_USER), options: {} }),
+      },
+    ],
   });
   await openApp(page, { userId: READY_USER });
   await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
@@ -144,7 +149,7 @@ test('long names and titles: every card of the feed grows to show its texts whol
       for (let frame = 0; frame < 3; frame++) await new Promise(requestAnimationFrame);
       return end;
     });
-    const found = await inspect(page);
+    const found = await inspect(page, CARDS);
     findings.push(...found.findings);
     Object.keys(found.seen).forEach((id) => seen.add(id));
   }
@@ -157,10 +162,13 @@ test('long names and titles: every card of the feed grows to show its texts whol
       .getByText(/^SPAR \d+%$/)
       .first(),
   ).toBeAttached();
-  expect(
-    dedupe(findings).map(({ card, text, problem }) => `${card}: "${text}" ${problem}`),
-  ).toEqual([]);
+  expect(report(findings)).toEqual([]);
 });
+
+/** Each finding once, as a line that says where. */
+function report(findings: Finding[]): string[] {
+  return dedupe(findings).map(({ card, text, problem }) => `${card}: "${text}" ${problem}`);
+}
 
 function dedupe(findings: Finding[]): Finding[] {
   const keys = new Set<string>();
@@ -171,3 +179,46 @@ function dedupe(findings: Finding[]): Finding[] {
     return true;
   });
 }
+
+test('long names and titles: the search rows and the last-chance cards of the membership tab show them whole', async ({
+  page,
+}) => {
+  await backend.scenario({
+    rules: [
+      {
+        method: 'POST',
+        path: '/search/free-text/',
+        body: await longAnswer('/search/free-text/', {
+          latitude: 55.68394,
+          longitude: 12.58600133,
+          radius: 100000,
+          searchText: 'jazz',
+        }),
+      },
+      { method: 'POST', path: '/events', body: await longAnswer('/events', { ravloPlus: true }) },
+    ],
+  });
+  await openApp(page, { userId: READY_USER });
+  await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
+
+  await page.getByRole('button', { name: 'Medlemskab', exact: true }).click();
+  await expect.poll(() => pathname(page)).toBe('/TabScreens/ShopScreen');
+  const lastChance = page.getByTestId('large-event-view').filter({ visible: true });
+  await expect(lastChance.getByText(/^SPAR \d+%$/).first()).toBeVisible();
+  const shop = await inspect(page, ['large-event-view']);
+  expect(shop.seen['large-event-view']).toBeGreaterThan(0);
+  expect(report(shop.findings)).toEqual([]);
+
+  // Through the app's own link, as a person goes there.
+  await page.getByRole('button', { name: 'Favoritter', exact: true }).click();
+  await page.getByRole('button', { name: 'Søg', exact: true }).click();
+  await expect.poll(() => pathname(page)).toBe('/Content/ContentTextSearchScreen');
+  await page.getByPlaceholder('Søg her').fill('jazz');
+  const rows = ['extra-small-event-list-item', 'venue-row'];
+  for (const id of rows) {
+    await expect(page.getByTestId(id).filter({ hasText: LONG.trim() }).first()).toBeVisible();
+  }
+  const search = await inspect(page, rows);
+  expect(Object.keys(search.seen).sort()).toEqual(rows);
+  expect(report(search.findings)).toEqual([]);
+});

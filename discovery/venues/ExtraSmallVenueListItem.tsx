@@ -27,7 +27,7 @@ export function ExtraSmallVenueListItem({ venue, onPress, colorScheme, page }: P
   // The follow button stands beside the row's press area, not inside it: a button may not
   // hold another. The press area keeps the row's padding on its three other sides.
   return (
-    <View style={[styles.row, { backgroundColor: scheme.backgroundColor }]}>
+    <View testID="venue-row" style={[styles.row, { backgroundColor: scheme.backgroundColor }]}>
       <TouchableOpacity
         accessibilityRole="button"
         onPress={() => onPress(venue)}
