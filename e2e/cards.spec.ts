@@ -52,9 +52,9 @@ async function longAnswer(path: string, body: unknown): Promise<unknown> {
 type Finding = { card: string; text: string; problem: string };
 
 /**
- * Checks every drawn card of the kinds given: each text lies inside its card,
- * inside every box on its way up that hides what overflows it (a carousel's
- * page among them), and no text is cut short in its own box (a line limit).
+ * Checks every drawn card of the kinds given: each text lies inside its card
+ * and every box around it there, is not hidden by a box beyond the card, and
+ * is not cut short in its own box (a line limit).
  */
 function inspect(page: Page, cards: readonly string[]) {
   return page.evaluate((ids) => {
@@ -97,12 +97,16 @@ function inspect(page: Page, cards: readonly string[]) {
           // The text's line boxes: its own element's box when that is a block.
           const rect = element.getBoundingClientRect();
           if (outside(rect, box)) report('runs out of the card');
-          // Up to the list that scrolls it: what lies out of a scroller's view is not cut.
+          // Inside each box around it in the card (a pill, a line), so that it runs under
+          // nothing; and beyond the card, up to the list that scrolls it, inside each box
+          // that hides what overflows it (a carousel's page).
+          let inCard = true;
           for (let up = element.parentElement; up && !scrolls(up); up = up.parentElement) {
-            if (up !== card && hides(up) && outside(rect, up.getBoundingClientRect())) {
-              report(`hidden by a box around it (${up.getAttribute('data-testid') ?? up.tagName})`);
+            if ((inCard || hides(up)) && outside(rect, up.getBoundingClientRect())) {
+              report(inCard ? 'runs out of a box around it' : 'hidden by a box around it');
               break;
             }
+            if (up === card) inCard = false;
           }
         }
       }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Banner, Organisation, TackingData } from '@/discovery/feed/feedTypes';
-import { ItemTag, ItemTagHeight } from '@/discovery/tags';
+import { ItemTag } from '@/discovery/tags';
 import { type ColorScheme, colors, DefaultScreenMargin, DefaultScreenMarginX2 } from '@/ui/theme';
 import { SharpGroteskSmBold20, SharpSansSemibold } from '@/ui/typography';
 
@@ -30,7 +30,7 @@ export function LargeBannerItem({ banner, organisation, colorScheme, onPress }: 
 
   const content = (
     <>
-      <ItemTag colorScheme={colorScheme} tag={name} />
+      <ItemTag colorScheme={colorScheme} tag={name} inFlow />
       <View style={styles.bottom}>
         {banner.title ? (
           <SharpGroteskSmBold20 style={styles.title}>{banner.title}</SharpGroteskSmBold20>
@@ -80,14 +80,14 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS,
     overflow: 'hidden',
     padding: DefaultScreenMargin,
-    justifyContent: 'flex-end',
+    justifyContent: 'space-between',
   },
   picture: { borderRadius: RADIUS },
   noPicture: { backgroundColor: colors.mainBlack },
-  // Below the name pill, and as far from the bottom edge as the pill is from the top one.
-  // The texts span the card (centred in it), so that a word longer than the card breaks.
+  // At the bottom, below the name pill, twice as far from the edge as the pill is from the
+  // top one. The texts span the card (centred in it), so that a word longer than it breaks.
   bottom: {
-    paddingTop: DefaultScreenMargin + ItemTagHeight,
+    paddingTop: DefaultScreenMargin,
     paddingBottom: DefaultScreenMarginX2 - DefaultScreenMargin,
   },
   title: {

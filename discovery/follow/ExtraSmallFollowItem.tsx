@@ -62,5 +62,6 @@ const styles = StyleSheet.create({
   },
   follow: { justifyContent: 'center', paddingRight: 8 },
   titleLine: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: 4 },
-  title: { flexShrink: 1, fontSize: 14 },
+  // May shrink below its longest word, which then breaks, rather than run under the button.
+  title: { flexShrink: 1, minWidth: 0, fontSize: 14 },
 });

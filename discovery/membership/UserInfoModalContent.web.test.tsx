@@ -74,8 +74,8 @@ test('the year list is a listbox of the app: it rests on the year − 18, in the
   expect(chosen().map((entry) => entry.textContent)).toEqual([String(thisYear - 18)]);
   // Only the shown year is in the focus order.
   expect(options().filter((entry) => entry.tabIndex === 0)).toEqual(chosen());
-  // The resting year is the seventh: two rows above it stand over the middle.
-  expect(scrolledTo.at(-1)).toBe((6 - 2) * ROW);
+  // The resting year is the seventh: six rows down, with two rows of room above the first.
+  expect(scrolledTo.at(-1)).toBe(6 * ROW);
 
   await signUp();
   expect(setUser).toHaveBeenLastCalledWith(
@@ -84,7 +84,7 @@ test('the year list is a listbox of the app: it rests on the year − 18, in the
 
   act(() => option('1994').click());
   expect(chosen().map((entry) => entry.textContent)).toEqual(['1994']);
-  expect(scrolledTo.at(-1)).toBe((thisYear - 12 - 1994 - 2) * ROW);
+  expect(scrolledTo.at(-1)).toBe((thisYear - 12 - 1994) * ROW);
   await signUp();
   expect(setUser).toHaveBeenLastCalledWith(expect.objectContaining({ birthYear: '1994' }));
 });

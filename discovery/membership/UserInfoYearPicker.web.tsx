@@ -13,8 +13,7 @@ const ROWS_SHOWN = 5;
 type KeyEvent = { key: string; preventDefault(): void };
 
 // react-native-web hands these to the element; React Native's types leave them out.
-const listboxProps = (onKeyDown: (event: KeyEvent) => void) =>
-  ({ role: 'listbox', onKeyDown }) as unknown as ViewProps;
+type ListboxProps = { role: 'listbox'; onKeyDown: (event: KeyEvent) => void };
 
 /**
  * The browser's birth-year list, drawn as the app's own in its fonts rather
@@ -33,7 +32,8 @@ export function UserInfoYearPicker({ colorScheme, yearState }: UserInfoYearPicke
   const focusNext = useRef(false);
 
   useEffect(() => {
-    list.current?.scrollTo({ y: (shownIndex - (ROWS_SHOWN - 1) / 2) * ROW, animated: false });
+    // The list's padding puts each year in the middle when scrolled by its own rows.
+    list.current?.scrollTo({ y: shownIndex * ROW, animated: false });
     if (!focusNext.current) return;
     focusNext.current = false;
     // A key moved the choice: focus follows it, and the list has already brought it into view.
@@ -61,7 +61,7 @@ export function UserInfoYearPicker({ colorScheme, yearState }: UserInfoYearPicke
       style={styles.list}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
-      {...listboxProps(onKeyDown)}
+      {...({ role: 'listbox', onKeyDown } satisfies ListboxProps as unknown as ViewProps)}
     >
       {years.map((entry) => {
         const selected = entry === shown;
