@@ -1,6 +1,6 @@
 import { act } from 'react';
 
-import { createDocumentRoot, type DomRoot } from '@/core/test-utils/dom';
+import { createDocumentRoot, type DomRoot, recordScrolls } from '@/core/test-utils/dom';
 import { HomeScreenColorScheme } from '@/ui/theme';
 
 import { UserInfoModalContent } from './UserInfoModalContent';
@@ -15,11 +15,7 @@ let container: HTMLDivElement;
 let scrolledTo: number[];
 
 beforeEach(() => {
-  scrolledTo = [];
-  // jsdom does not scroll: record where the list was sent.
-  HTMLElement.prototype.scroll = function (options?: ScrollToOptions | number) {
-    if (typeof options === 'object') scrolledTo.push(options.top ?? 0);
-  } as HTMLElement['scroll'];
+  scrolledTo = recordScrolls('top');
   ({ container, root } = createDocumentRoot());
 });
 
