@@ -202,6 +202,9 @@ test('long names and titles: the search rows and the last-chance cards of the me
       { method: 'POST', path: '/events', body: await longAnswer('/events', { ravloPlus: true }) },
     ],
   });
+  // A member, whose card on the membership tab carries a long name.
+  const user = await backend.user(READY_USER);
+  await backend.putUser({ ...user, isRavlPlus: true, name: `Mette Hansen${LONG}` });
   await openApp(page, { userId: READY_USER });
   await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
 
@@ -209,8 +212,9 @@ test('long names and titles: the search rows and the last-chance cards of the me
   await expect.poll(() => pathname(page)).toBe('/TabScreens/ShopScreen');
   const lastChance = page.getByTestId('large-event-view').filter({ visible: true });
   await expect(lastChance.getByText(/^SPAR \d+%$/).first()).toBeVisible();
-  const shop = await inspect(page, ['large-event-view']);
-  expect(shop.seen['large-event-view']).toBeGreaterThan(0);
+  await expect(page.getByTestId('member-badge').filter({ hasText: LONG.trim() })).toBeVisible();
+  const shop = await inspect(page, ['large-event-view', 'member-badge']);
+  expect(Object.keys(shop.seen).sort()).toEqual(['large-event-view', 'member-badge']);
   expect(report(shop.findings)).toEqual([]);
 
   // Through the app's own link, as a person goes there.
