@@ -184,7 +184,7 @@ function dedupe(findings: Finding[]): Finding[] {
   });
 }
 
-test('long names and titles: the search rows and the last-chance cards of the membership tab show them whole', async ({
+test('long names and titles: the search rows and the cards of the membership tab show them whole', async ({
   page,
 }) => {
   await backend.scenario({
