@@ -145,6 +145,8 @@ test('long names and titles: every card of the feed grows to show its texts whol
   });
   const findings: Finding[] = [];
   const seen = new Set<string>();
+  const saving = page.getByTestId('large-event-view').getByText(/^SPAR \d+%$/);
+  let savingShown = false;
   for (let atEnd = false; !atEnd;) {
     atEnd = await feed.evaluate(async (element) => {
       const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
@@ -156,16 +158,13 @@ test('long names and titles: every card of the feed grows to show its texts whol
     const found = await inspect(page, CARDS);
     findings.push(...found.findings);
     Object.keys(found.seen).forEach((id) => seen.add(id));
+    // The last-chance card keeps its saving under a long venue name (the checks above
+    // say it is whole): the list draws it only while it is near the window.
+    savingShown ||= (await saving.count()) > 0;
   }
 
   expect([...seen].sort()).toEqual([...CARDS].sort());
-  // The last-chance card keeps its dates and its saving under a long venue name.
-  await expect(
-    page
-      .getByTestId('large-event-view')
-      .getByText(/^SPAR \d+%$/)
-      .first(),
-  ).toBeAttached();
+  expect(savingShown).toBe(true);
   expect(report(findings)).toEqual([]);
 });
 
