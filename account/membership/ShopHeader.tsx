@@ -52,9 +52,8 @@ export function ShopHeader({ user, hasSaleEvents, openMembership }: Props) {
             background={plus.textColor}
             width={WindowWidth - DefaultScreenMarginX2}
           />
-          <SharpGroteskBold15 numberOfLines={1} style={styles.badgeName}>
-            {name}
-          </SharpGroteskBold15>
+          {/* A long name takes more lines, upwards over the badge, rather than lose its end. */}
+          <SharpGroteskBold15 style={styles.badgeName}>{name}</SharpGroteskBold15>
         </View>
       ) : (
         <SharpGroteskSmBold15 style={styles.promotion}>{PROMOTION}</SharpGroteskSmBold15>

@@ -17,3 +17,15 @@ export function createDocumentRoot(): { container: HTMLDivElement; root: DomRoot
   document.body.appendChild(container);
   return { container, root: createRoot(container) };
 }
+
+/**
+ * jsdom does not scroll: from now on every element's `scroll` records where it
+ * was sent on one axis, in the list returned.
+ */
+export function recordScrolls(axis: 'left' | 'top'): number[] {
+  const offsets: number[] = [];
+  HTMLElement.prototype.scroll = function (options?: ScrollToOptions | number) {
+    if (typeof options === 'object') offsets.push(options[axis] ?? 0);
+  } as HTMLElement['scroll'];
+  return offsets;
+}

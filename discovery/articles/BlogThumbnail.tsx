@@ -9,10 +9,10 @@ import { blogPostKind, blogThumbnailSource } from './blogPostFields';
 
 type Props = {
   blogPost: BlogPost;
-  /** Height as a share of the window width. */
+  /** Height as a share of the window width; text drawn over it may make it taller. */
   heightRatio: number;
   tagColorScheme: ColorScheme;
-  /** Drawn over the picture, under the kind pill. */
+  /** Drawn over the picture, under the kind pill, at the bottom. */
   children?: ReactNode;
 };
 
@@ -21,7 +21,7 @@ export function BlogThumbnail({ blogPost, heightRatio, tagColorScheme, children 
   const source = blogThumbnailSource(blogPost);
   const kind = blogPostKind(blogPost);
   return (
-    <View style={[styles.box, { height: WindowWidth * heightRatio }]}>
+    <View style={[styles.box, { minHeight: WindowWidth * heightRatio }]}>
       {source && (
         <Image
           source={source}
@@ -43,6 +43,7 @@ const styles = StyleSheet.create({
     width: blogCardWidth,
     borderRadius: 16,
     overflow: 'hidden',
+    justifyContent: 'flex-end',
     // Shows where an article has no usable picture.
     backgroundColor: 'rgba(127, 127, 127, 0.2)',
   },

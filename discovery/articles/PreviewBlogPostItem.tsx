@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BlogPost } from '@/core/api/types';
+import { ItemTagHeight } from '@/discovery/tags';
 import {
   type ColorScheme,
   DefaultScreenMargin,
@@ -43,7 +44,7 @@ export function PreviewBlogPostItem({
   const summary = blogText(blogPost.summary);
   const textColor = { color: colorScheme.textColor };
   return (
-    <TouchableOpacity activeOpacity={0.85} onPress={onPress}>
+    <TouchableOpacity testID="article-preview" activeOpacity={0.85} onPress={onPress}>
       <BlogThumbnail blogPost={blogPost} heightRatio={0.8} tagColorScheme={colorScheme}>
         <LinearGradient
           colors={['rgba(255,255,255,0)', colorScheme.backgroundColor]}
@@ -65,12 +66,13 @@ export function PreviewBlogPostItem({
 
 const styles = StyleSheet.create({
   gradient: { opacity: 0.8 },
+  // In the picture's flow, so that a long title makes the card taller rather than run
+  // off its top; clear of the kind pill. The texts span the card, so that a word longer
+  // than it breaks.
   bottom: {
-    position: 'absolute',
-    left: DefaultScreenMargin,
-    right: DefaultScreenMargin,
-    bottom: DefaultScreenMarginX2,
-    alignItems: 'center',
+    paddingHorizontal: DefaultScreenMargin,
+    paddingTop: DefaultScreenMarginX2 + ItemTagHeight,
+    paddingBottom: DefaultScreenMarginX2,
   },
   title: { fontSize: 28, lineHeight: 34, textAlign: 'center' },
   summary: { fontSize: 12, lineHeight: 16, textAlign: 'center', marginTop: DefaultScreenMargin },

@@ -28,7 +28,7 @@ export function LargeBannerItem({ banner, organisation, colorScheme, onPress }: 
 
   const content = (
     <>
-      <ItemTag colorScheme={colorScheme} tag={name} />
+      <ItemTag colorScheme={colorScheme} tag={name} inFlow />
       <View style={styles.bottom}>
         {banner.title ? (
           <SharpGroteskSmBold20 style={styles.title}>{banner.title}</SharpGroteskSmBold20>
@@ -71,21 +71,22 @@ const RADIUS = 16;
 
 const styles = StyleSheet.create({
   touchable: { marginHorizontal: DefaultScreenMargin },
+  // Square as designed, taller when a long title or description needs the room.
   square: {
     width: FeedCardWidth,
-    height: FeedCardWidth,
+    minHeight: FeedCardWidth,
     borderRadius: RADIUS,
     overflow: 'hidden',
     padding: DefaultScreenMargin,
+    justifyContent: 'space-between',
   },
   picture: { borderRadius: RADIUS },
   noPicture: { backgroundColor: colors.mainBlack },
+  // At the bottom, below the name pill, twice as far from the edge as the pill is from the
+  // top one. The texts span the card (centred in it), so that a word longer than it breaks.
   bottom: {
-    position: 'absolute',
-    left: DefaultScreenMargin,
-    right: DefaultScreenMargin,
-    bottom: DefaultScreenMarginX2,
-    alignItems: 'center',
+    paddingTop: DefaultScreenMargin,
+    paddingBottom: DefaultScreenMarginX2 - DefaultScreenMargin,
   },
   title: {
     color: colors.mainWhite,

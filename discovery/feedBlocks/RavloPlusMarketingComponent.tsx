@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
   card: {
     margin: DefaultScreenMargin,
     width: FeedCardWidth,
-    height: FeedCardWidth * 0.6,
+    // As designed, taller when the section's name runs long.
+    minHeight: FeedCardWidth * 0.6,
     borderRadius: 16,
     overflow: 'hidden',
     padding: DefaultScreenMargin,

@@ -33,11 +33,11 @@ export function ExtraSmallFollowItem({ item, colorScheme, page }: FollowItemProp
   // The follow button stands beside the row's press area, not inside it: a button may not
   // hold another. The press area keeps the row's padding on its three other sides.
   return (
-    <View style={styles.row}>
+    <View testID="follow-row" style={styles.row}>
       <TouchableOpacity accessibilityRole="button" onPress={handlePress} style={styles.open}>
         <FollowPicture item={read} size={40} colorScheme={itemScheme} />
         <View style={styles.titleLine}>
-          <SharpSansSemibold numberOfLines={2} style={[styles.title, { color: placer.textColor }]}>
+          <SharpSansSemibold style={[styles.title, { color: placer.textColor }]}>
             {title}
           </SharpSansSemibold>
           {showBadge ? <VenueVerifiedBadge height={18} fill={placer.textColor} /> : null}
@@ -62,5 +62,6 @@ const styles = StyleSheet.create({
   },
   follow: { justifyContent: 'center', paddingRight: 8 },
   titleLine: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: 4 },
-  title: { flexShrink: 1, fontSize: 14 },
+  // May shrink below its longest word, which then breaks, rather than run under the button.
+  title: { flexShrink: 1, minWidth: 0, fontSize: 14 },
 });

@@ -27,7 +27,10 @@ export function LargeHorizontalFollowItem({ item, colorScheme, page }: FollowIte
   // The follow button stands below the card's press area, not inside it: a button may not
   // hold another. The two equal spaces keep the title midway between picture and button.
   return (
-    <View style={[styles.card, { backgroundColor: scheme.backgroundColor }]}>
+    <View
+      testID="follow-carousel-card"
+      style={[styles.card, { backgroundColor: scheme.backgroundColor }]}
+    >
       <View
         testID="follow-logo-art"
         pointerEvents="none"
@@ -39,7 +42,7 @@ export function LargeHorizontalFollowItem({ item, colorScheme, page }: FollowIte
         <FollowPicture item={read} size={90} iconSize={22} colorScheme={scheme} />
         <View style={styles.space} />
         <View style={styles.titleLine}>
-          <SharpGroteskBold15 numberOfLines={2} style={[styles.title, { color: scheme.textColor }]}>
+          <SharpGroteskBold15 style={[styles.title, { color: scheme.textColor }]}>
             {title}
           </SharpGroteskBold15>
           {showBadge ? <VenueVerifiedBadge height={30} fill={scheme.textColor} /> : null}
@@ -54,7 +57,8 @@ export function LargeHorizontalFollowItem({ item, colorScheme, page }: FollowIte
 }
 
 const styles = StyleSheet.create({
-  card: { height: 250, borderRadius: 12, overflow: 'hidden' },
+  // As tall as designed, taller when the name needs more lines.
+  card: { minHeight: 250, borderRadius: 12, overflow: 'hidden' },
   open: { flex: 1, alignItems: 'center', paddingTop: 20, paddingHorizontal: 12 },
   space: { flex: 1 },
   follow: { alignItems: 'center', paddingBottom: 20 },
@@ -69,6 +73,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleLine: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
-  title: { fontSize: 24, lineHeight: 33, textAlign: 'center', flexShrink: 1 },
+  // As wide as the card, so that a name longer than a line wraps and a long word breaks.
+  titleLine: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 6,
+  },
+  title: { fontSize: 24, lineHeight: 33, textAlign: 'center', flexShrink: 1, minWidth: 0 },
 });

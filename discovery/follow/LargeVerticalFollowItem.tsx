@@ -40,7 +40,7 @@ export function LargeVerticalFollowItem({ item, colorScheme, page }: FollowItemP
   // The follow button lies over the card's corner beside its press area, not inside it:
   // a button may not hold another. The footer keeps the button's measured width free.
   return (
-    <View style={[styles.card, { backgroundColor: scheme.backgroundColor }]}>
+    <View testID="follow-card" style={[styles.card, { backgroundColor: scheme.backgroundColor }]}>
       <TouchableOpacity accessibilityRole="button" onPress={handlePress} style={styles.open}>
         <FollowPicture item={read} size={110} iconSize={22} colorScheme={scheme} />
         <View style={styles.body}>
@@ -53,9 +53,7 @@ export function LargeVerticalFollowItem({ item, colorScheme, page }: FollowItemP
               />
               {showBadge ? <VenueVerifiedBadge height={20} fill={scheme.textColor} /> : null}
             </View>
-            <SharpGroteskBold15 numberOfLines={2} style={[styles.title, text]}>
-              {title}
-            </SharpGroteskBold15>
+            <SharpGroteskBold15 style={[styles.title, text]}>{title}</SharpGroteskBold15>
           </View>
           <View style={styles.footer}>
             <View style={styles.address}>

@@ -29,18 +29,16 @@ export function ExtraSmallVenueListItem({ venue, onPress, colorScheme, page }: P
   // The follow button stands beside the row's press area, not inside it: a button may not
   // hold another. The press area keeps the row's padding on its three other sides.
   return (
-    <View style={[styles.row, { backgroundColor: scheme.backgroundColor }]}>
+    <View testID="venue-row" style={[styles.row, { backgroundColor: scheme.backgroundColor }]}>
       <TouchableOpacity
         accessibilityRole="button"
         onPress={() => onPress(venue)}
         style={styles.details}
       >
-        <SharpGroteskSmBold15 numberOfLines={2} style={[styles.name, text]}>
+        <SharpGroteskSmBold15 style={[styles.name, text]}>
           {textOf(venue?.Name) ?? ''}
         </SharpGroteskSmBold15>
-        <SharpSansMedium numberOfLines={1} style={[styles.address, text]}>
-          {GetVenueAddress(venue)}
-        </SharpSansMedium>
+        <SharpSansMedium style={[styles.address, text]}>{GetVenueAddress(venue)}</SharpSansMedium>
       </TouchableOpacity>
       {/* The button keeps the home colours whatever the row's scheme. An id sent as
           numeric text is read as the number the follow list stores. */}

@@ -80,7 +80,7 @@ export async function newDeviceTour(
   await page.getByRole('button', { name: 'Fødselsår' }).click();
   await sheetShown(page);
   await stop('signup: birth year sheet');
-  await page.getByTestId('birth-year-picker').selectOption('1994');
+  await page.getByRole('listbox', { name: 'Årstal' }).getByRole('option', { name: '1994' }).click();
   await page.getByRole('button', { name: 'Gem' }).click();
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Færdig' }).click();

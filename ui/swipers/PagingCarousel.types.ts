@@ -9,6 +9,7 @@ export type PagingCarouselProps<T> = {
   keyExtractor?: (item: T, index: number) => string;
   /** One page, and the carousel's box. */
   width: number;
+  /** The designed height; the carousel grows to its tallest page when that is taller. */
   height: number;
   style?: StyleProp<ViewStyle>;
   /** The page in view drawn at `scale`; on the phones its neighbours peek in by `offset`. */

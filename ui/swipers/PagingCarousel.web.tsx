@@ -9,6 +9,7 @@ import {
 
 import { nextSlideIndex, slideIndexFromOffset } from './slideIndex';
 import type { PagingCarouselProps } from './PagingCarousel.types';
+import { useTallestPage } from './useTallestPage';
 
 const byPosition = (_item: unknown, index: number) => String(index);
 
@@ -18,7 +19,8 @@ const byPosition = (_item: unknown, index: number) => String(index);
  * vertical swipe or wheel that starts on it scrolls the page, and a sideways
  * one moves the pages. The page in view is drawn at the parallax scale; the
  * neighbours do not peek in. Pages are drawn up to one past the furthest seen,
- * so that a feed of many carousels does not build every page of each.
+ * so that a feed of many carousels does not build every page of each. Long
+ * texts make a page taller than designed: the carousel grows to the tallest.
  */
 export function PagingCarousel<T>({
   testID,
@@ -26,7 +28,7 @@ export function PagingCarousel<T>({
   renderItem,
   keyExtractor = byPosition,
   width,
-  height,
+  height: designedHeight,
   style,
   parallax,
   loop = false,
@@ -36,6 +38,7 @@ export function PagingCarousel<T>({
   const index = useRef(0);
   const held = useRef(false);
   const [reach, setReach] = useState(1);
+  const { height, onPageLayout } = useTallestPage(designedHeight);
   const count = data.length;
 
   useEffect(() => {
@@ -80,7 +83,9 @@ export function PagingCarousel<T>({
           key={keyExtractor(item, position)}
           style={[styles.page, { width, height, transform: [{ scale: parallax.scale }] }]}
         >
-          {position <= reach ? renderItem({ item, index: position }) : null}
+          {position <= reach ? (
+            <View onLayout={onPageLayout}>{renderItem({ item, index: position })}</View>
+          ) : null}
         </View>
       ))}
     </ScrollView>

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { Text } from 'react-native';
 
-import { createDocumentRoot, type DomRoot } from '@/core/test-utils/dom';
+import { createDocumentRoot, type DomRoot, recordScrolls } from '@/core/test-utils/dom';
 
 import { PagingCarousel } from './PagingCarousel';
 import { SlideableList } from './SlideableList';
@@ -13,11 +13,7 @@ let scrolls: number[];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  scrolls = [];
-  // jsdom does not scroll: record where the list was sent.
-  HTMLElement.prototype.scroll = function (this: HTMLElement, options?: ScrollToOptions | number) {
-    if (typeof options === 'object') scrolls.push(options.left ?? 0);
-  } as HTMLElement['scroll'];
+  scrolls = recordScrolls('left');
   ({ container, root } = createDocumentRoot());
 });
 
