@@ -10,7 +10,7 @@ const copenhagen = municipalities.find((town) => town.name === 'København')!;
 const STEP_LINES = [
   'Velkommen til ravl',
   'Hvor vil du finde events?',
-  /^Følg dine favorit steder/,
+  /^Følg dine favoritsteder/,
   'Gratis ravl plus',
 ];
 
@@ -88,7 +88,7 @@ test('a reload on a step keeps its place and every answer, and the user is made 
   await page.getByLabel('Navn').fill('Sofie Jensen');
   await page.getByLabel('Email').fill('sofie@example.dk');
   await page.getByRole('button', { name: 'Fødselsår' }).click();
-  await page.getByTestId('birth-year-picker').selectOption('1994');
+  await page.getByRole('listbox', { name: 'Årstal' }).getByRole('option', { name: '1994' }).click();
   await page.getByRole('button', { name: 'Gem' }).click();
   await page.getByRole('checkbox').click();
 
