@@ -233,7 +233,7 @@ test('a top-venues request failing twice shows the error line on the venue step;
   const skip = page.getByRole('button', { name: 'Spring over' });
   for (let step = 0; step < 2; step++) await skip.click();
 
-  await expect(page.getByText('Følg dine favorit steder (0/3)')).toBeVisible();
+  await expect(page.getByText('Følg dine favoritsteder (0/3)')).toBeVisible();
   await expect(page.getByText('Stederne kunne ikke hentes. Der skete en fejl.')).toBeVisible();
   await expect(page.getByTestId('loading-element')).toHaveCount(0);
   await page.getByRole('button', { name: 'Prøv igen', exact: true }).click();

@@ -44,7 +44,7 @@ export default function FollowVenueTemplate({ followVenueState, location }: Prop
   if (Array.isArray(answer) && answer !== venues.from) setVenues({ list: answer, from: answer });
 
   const loading = shownQuery.isFetching;
-  const failure = loading ? undefined : shownFailure(shownQuery);
+  const failure = shownFailure(shownQuery);
 
   const followedCount = followVenueState[0].length;
   const cards = venues.list.map((venue, index) => (
