@@ -111,6 +111,7 @@ test('a category, its free switch and a date each ask for a new feed', async ({ 
 });
 
 const FAILED_TEXT = 'Feedet kunne ikke opdateres. Tjek din forbindelse.';
+const ERROR_TEXT = 'Feedet kunne ikke opdateres. Der skete en fejl.';
 
 test('a failed feed request keeps what was shown, and the row with it', async ({ page }) => {
   await openHome(page);
@@ -120,7 +121,7 @@ test('a failed feed request keeps what was shown, and the row with it', async ({
   await expect.poll(lastFeedOptions).toEqual({ allEvents: true });
   await expect(page.getByTestId('loading-element')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Udvalgt til dig' })).toBeVisible();
-  await expect(page.getByText(FAILED_TEXT)).toBeVisible();
+  await expect(page.getByText(ERROR_TEXT)).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Til dig', exact: true })).toHaveAttribute(
     'aria-selected',
     'true',

@@ -2,26 +2,15 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, pathname, READY_USER, visibleText } from './support/app';
 import { backend } from './support/backend';
+import { eventArticleRules, openEventArticle } from './support/eventArticle';
 
 // Aftenjazz at Jazzhouse, from the stand-in's sample data.
 const JAZZ_ID = 1001;
 const JAZZ_TITLE = 'Aftenjazz med Maja Lind Kvartet';
 const FAILED = /^Hov!\s+Noget gik galt$/;
+const ERROR_TITLE = 'Der skete en fejl...';
 
-const article = {
-  id: 97,
-  slug: 'vejviser',
-  name: 'Vejviser',
-  shorttitle: 'Vejviser',
-  summary: 'Et link til eventet.',
-  blogPostTag: 'Guide',
-  publishDate: new Date().toISOString(),
-  content: `<p><a href="/event?id=${JAZZ_ID}">Gå til eventet</a></p>`,
-};
-const articleRules = [
-  { method: 'GET', path: '/blogs', body: [article] },
-  { method: 'GET', path: '/blogs/97', body: article },
-];
+const articleRules = eventArticleRules(JAZZ_ID);
 
 const tabButton = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true });
@@ -35,22 +24,15 @@ test.beforeEach(async ({ page }) => {
   await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
 });
 
-/** Opens the article whose link leads to the event page, as a person would. */
-async function openArticle(page: Page) {
-  await tabButton(page, 'Guides').click();
-  await visibleText(page, 'Vejviser', { exact: true }).first().click();
-  await expect(visibleText(page, 'Gå til eventet', { exact: true }).first()).toBeVisible();
-}
-
 test('an event page answered with errors offers "Prøv igen", which loads it', async ({ page }) => {
   // The client asks twice before it gives up.
   await backend.scenario({
     rules: [...articleRules, { method: 'GET', path: `/events/${JAZZ_ID}`, status: 500, times: 2 }],
   });
-  await openArticle(page);
+  await openEventArticle(page);
   await visibleText(page, 'Gå til eventet', { exact: true }).first().click();
 
-  await expect(visibleText(page, FAILED)).toBeVisible();
+  await expect(visibleText(page, ERROR_TITLE)).toBeVisible();
   await expect(backButton(page)).toBeVisible();
   await retryButton(page).click();
   await expect(page.getByRole('heading', { name: JAZZ_TITLE })).toBeVisible();
@@ -61,7 +43,7 @@ test('offline, the event page fails with a way back and loads by itself once onl
   context,
 }) => {
   await backend.scenario({ rules: articleRules });
-  await openArticle(page);
+  await openEventArticle(page);
   await context.setOffline(true);
   await visibleText(page, 'Gå til eventet', { exact: true }).first().click();
 
@@ -76,7 +58,7 @@ test('a page still loading has its back button from the first frame', async ({ p
   await backend.scenario({
     rules: [...articleRules, { method: 'GET', path: `/events/${JAZZ_ID}`, delayMs: 60_000 }],
   });
-  await openArticle(page);
+  await openEventArticle(page);
   await visibleText(page, 'Gå til eventet', { exact: true }).first().click();
   await expect.poll(() => pathname(page)).toBe('/Content/EventScreen');
   await expect(page.getByRole('progressbar').filter({ visible: true })).toBeVisible();
@@ -93,14 +75,14 @@ test('the favourites and membership tabs recover from failed loads', async ({ pa
 
   await failTwice();
   await tabButton(page, 'Favoritter').click();
-  await expect(visibleText(page, FAILED)).toBeVisible();
+  await expect(visibleText(page, ERROR_TITLE)).toBeVisible();
   await retryButton(page).filter({ visible: true }).click();
   await expect(visibleText(page, JAZZ_TITLE).first()).toBeVisible();
-  await expect(visibleText(page, FAILED)).toHaveCount(0);
+  await expect(visibleText(page, ERROR_TITLE)).toHaveCount(0);
 
   await failTwice();
   await tabButton(page, 'Medlemskab').click();
-  await expect(visibleText(page, FAILED)).toBeVisible();
+  await expect(visibleText(page, ERROR_TITLE)).toBeVisible();
   await retryButton(page).filter({ visible: true }).click();
   await expect(page.getByRole('heading', { name: 'Last chance billetter' })).toBeVisible();
 });

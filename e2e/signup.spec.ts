@@ -192,7 +192,7 @@ test('a create request failing twice keeps the last step for another try, which 
     .toBe(2);
   // Never a silent button: the step says so and offers to try again.
   await expect(
-    page.getByText('Vi kunne ikke gøre din profil klar. Tjek din forbindelse.'),
+    page.getByText('Vi kunne ikke gøre din profil klar. Der skete en fejl.'),
   ).toBeVisible();
   await expect(goIn).toBeEnabled();
   expect(pathname(page)).toBe('/Onboarding/Signup');
@@ -238,7 +238,7 @@ test('a top-venues request failing twice shows the error line on the venue step;
   for (let step = 0; step < 2; step++) await skip.click();
 
   await expect(page.getByText('Følg dine favoritsteder (0/3)')).toBeVisible();
-  await expect(page.getByText('Stederne kunne ikke hentes. Tjek din forbindelse.')).toBeVisible();
+  await expect(page.getByText('Stederne kunne ikke hentes. Der skete en fejl.')).toBeVisible();
   await expect(page.getByTestId('loading-element')).toHaveCount(0);
   await page.getByRole('button', { name: 'Prøv igen', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Kunsthal Charlottenborg' })).toBeVisible();

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
@@ -175,10 +176,10 @@ describe('FavoriteEventsScreen', () => {
   test('a failed load is logged and shows the failure; "Prøv igen" or a later focus loads', async () => {
     const getEventsByIds = jest
       .fn()
-      .mockRejectedValueOnce(new Error('Network Error'))
-      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'))
+      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'))
       .mockResolvedValueOnce([jazz])
-      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'))
       .mockResolvedValueOnce([jazz]);
     renderTab({ savedEvents: [1001] }, { getEventsByIds });
     await act(() => Promise.resolve());

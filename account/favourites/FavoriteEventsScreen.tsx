@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautEvent } from '@/core/api/types';
 import { Navigation } from '@/core/Navigation';
+import { shownFailure } from '@/core/queries/pageLoad';
 import { SmallEventListItem } from '@/discovery/eventItems';
 import { ExtraSmallFollowItem } from '@/discovery/follow';
 import { RavlLogoBackground, SearchIcon } from '@/ui/icons';
@@ -69,7 +70,7 @@ export default function FavoriteEventsScreen() {
   const favourites = useFavourites();
   // A failed reload shows the failure, not the lists of the load before.
   const data = favourites.isSuccess && !favourites.isFetching ? favourites.data : undefined;
-  const failed = favourites.isError && !favourites.isFetching;
+  const failure = shownFailure(favourites);
   const load = () => favourites.refetch();
 
   const items = useMemo(
@@ -96,7 +97,7 @@ export default function FavoriteEventsScreen() {
   return (
     <RootScreenTemplate name="Favorit event screen" backgroundColor={scheme.backgroundColor}>
       {!data ? (
-        <LoadingPage colorScheme={scheme} failed={failed} onRetry={load} />
+        <LoadingPage colorScheme={scheme} failure={failure} onRetry={load} />
       ) : (
         <FeedList items={items} gap={DefaultScreenMargin} header={header} />
       )}

@@ -61,7 +61,7 @@ test('a tab that failed on both tries loads by itself when the connection comes 
   await standIn.scenario([{ method: 'POST', path: '/events', status: 503, times: 2 }]);
   act(() => onlineManager.setOnline(false));
   renderWithContexts(<ShopScreen />);
-  expect(await screen.findByText('Hov!\nNoget gik galt')).toBeOnTheScreen();
+  expect(await screen.findByText('Der skete en fejl...')).toBeOnTheScreen();
 
   await act(async () => onlineManager.setOnline(true));
   expect(await screen.findByText('Oplev mere, spild mindre')).toBeOnTheScreen();

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
@@ -143,7 +144,7 @@ describe('ShopScreen', () => {
   test('a failed load is logged and shows the failure; "Prøv igen" loads the tab', async () => {
     const getRavlPlusEvents = jest
       .fn()
-      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'))
       .mockResolvedValueOnce([hamlet]);
     renderShop({}, getRavlPlusEvents);
     await act(() => Promise.resolve());

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautEvent } from '@/core/api/types';
 import { Navigation } from '@/core/Navigation';
+import { shownFailure } from '@/core/queries/pageLoad';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
 import { LargeEventView } from '@/discovery/eventItems';
 import { CompleteUserInfoModal } from '@/discovery/membership';
@@ -43,7 +44,7 @@ export default function ShopScreen() {
   const offers = useRavlPlusEvents();
   const events = useMemo(() => (offers.data ? saleEvents(offers.data) : []), [offers.data]);
   const loading = !offers.data;
-  const failed = offers.isError && !offers.isFetching;
+  const failure = shownFailure(offers);
   const retry = () => offers.refetch();
 
   const items = useMemo(
@@ -56,7 +57,7 @@ export default function ShopScreen() {
     [events],
   );
 
-  if (loading) return <LoadingPage colorScheme={plus} failed={failed} onRetry={retry} />;
+  if (loading) return <LoadingPage colorScheme={plus} failure={failure} onRetry={retry} />;
 
   const hasSaleEvents = events.length > 0;
   const header = (

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
@@ -141,7 +142,7 @@ describe('ProfileScreen', () => {
   test('a failing first load shows the failure; "Prøv igen" loads the profile', async () => {
     const getEventsByIds = jest
       .fn()
-      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'))
       .mockResolvedValueOnce([jazz]);
     renderProfile({ savedEvents: [1001] }, getEventsByIds);
     await settle();
@@ -160,7 +161,7 @@ describe('ProfileScreen', () => {
     const getEventsByIds = jest
       .fn()
       .mockResolvedValueOnce([jazz])
-      .mockRejectedValueOnce(new Error('Network Error'));
+      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
     renderProfile({ savedEvents: [1001] }, getEventsByIds);
     expect(await screen.findByText('Aftenjazz i haven')).toBeTruthy();
     blur();

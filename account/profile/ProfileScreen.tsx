@@ -58,8 +58,8 @@ export default function ProfileScreen() {
       backgroundColor={scheme.backgroundColor}
       paddingTop={topbar}
     >
-      {data.loading && data.failed ? (
-        <LoadingPage failed onRetry={data.retry} />
+      {data.loading && data.failure ? (
+        <LoadingPage failure={data.failure} onRetry={data.retry} />
       ) : data.loading ? (
         <View style={styles.loading}>
           <LoadingElement colorScheme={scheme} />

@@ -8,6 +8,8 @@ import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautEvent } from '@/core/api/types';
 import { getFacebookID } from '@/core/attribution/SocialIdentity';
 import { type LogEntry, LogStore } from '@/core/log/LogStore';
+import type { FailureKind } from '@/core/api/failureKind';
+import { shownFailure } from '@/core/queries/pageLoad';
 import { queryKeys } from '@/core/queries/queryKeys';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
 import { eventIdList } from '@/account/favourites/favouritesRules';
@@ -22,8 +24,8 @@ async function openingLink(): Promise<string | undefined> {
 
 export interface ProfileData {
   loading: boolean;
-  /** The last load with the loading view failed; `retry` loads again. */
-  failed: boolean;
+  /** What the last load with the loading view failed of; `retry` loads again. */
+  failure?: FailureKind;
   retry: () => Promise<void>;
   savedEvents: KultunautEvent[];
   facebookId?: string;
@@ -119,7 +121,7 @@ export function useProfileData(): ProfileData {
   const loading = shown === undefined;
   return {
     loading,
-    failed: loading && profile.isError && !profile.isFetching,
+    failure: loading ? shownFailure(profile) : undefined,
     retry: () => refetch().then(() => undefined),
     savedEvents: shown?.savedEvents ?? [],
     facebookId: shown?.facebookId,

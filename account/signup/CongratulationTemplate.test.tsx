@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError, type AxiosResponse } from 'axios';
 
 import type { KultunautEvent } from '@/core/api/types';
 import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
 
-import { CongratulationTemplate, SignupFailedText } from './CongratulationTemplate';
+import { CongratulationTemplate, SignupFailedLead } from './CongratulationTemplate';
+
+const SignupFailedText = new RegExp(`^${SignupFailedLead}`);
 
 jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn(() => Promise.resolve()) } }));
 
@@ -73,4 +76,28 @@ describe('a last step that could not finish', () => {
     expect(screen.queryByText(SignupFailedText)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Prøv igen' })).toBeNull();
   });
+
+  const answered = (status: number) =>
+    new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', undefined, {}, {
+      status,
+    } as AxiosResponse);
+  test.each<[string, unknown, string, boolean]>([
+    [
+      'no connection',
+      new AxiosError('Network Error', 'ERR_NETWORK'),
+      'Tjek din forbindelse.',
+      true,
+    ],
+    ['an error of the back end', answered(503), 'Der skete en fejl.', true],
+    ['a refused request', answered(400), 'Der skete en fejl.', false],
+  ])(
+    'after %s it says why, and offers "Prøv igen" only where it can help',
+    async (_name, failure, why, retry) => {
+      renderStep(jest.fn().mockRejectedValueOnce(failure), []);
+      await settle();
+      await press('Gå til mine events');
+      expect(screen.getByText(`${SignupFailedLead} ${why}`)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Prøv igen' }) !== null).toBe(retry);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { failureDetails } from '@/core/api/errorReport';
+import { type FailureKind, failureKind } from '@/core/api/failureKind';
 import type { KultunautEvent } from '@/core/api/types';
 import { LogStore } from '@/core/log/LogStore';
 import { userApiContext } from '@/core/root/ApiContext';
@@ -27,7 +28,7 @@ const plain = { backgroundColor: colors.mainWhite, textColor: HomeScreenColorSch
 const ANIMATION_WAIT_MS = 500;
 const TEASER_WAIT_MS = 1000;
 
-export const SignupFailedText = 'Vi kunne ikke gøre din profil klar. Tjek din forbindelse.';
+export const SignupFailedLead = 'Vi kunne ikke gøre din profil klar.';
 
 type Props = {
   /** True while this step is the wizard's current one. */
@@ -87,22 +88,26 @@ export function CongratulationTemplate({ activate, followedVenues, onNext }: Pro
     return () => clearTimeout(timer);
   }, [activate, active]);
 
-  // The choice of the try that failed, kept for "Prøv igen".
-  const [failedChoice, setFailedChoice] = useState<boolean>();
+  // The choice of the try that failed, kept for "Prøv igen", and what it failed of.
+  const [failed, setFailed] = useState<{ choice: boolean; failure: FailureKind }>();
   const finish = useCallback(
     async (notifications: boolean) => {
-      setFailedChoice(undefined);
+      setFailed(undefined);
       try {
         await onNext(notifications);
-      } catch {
-        setFailedChoice(notifications);
+      } catch (error) {
+        setFailed({ choice: notifications, failure: failureKind(error) });
       }
     },
     [onNext],
   );
   const failure =
-    failedChoice === undefined ? null : (
-      <ErrorLine text={SignupFailedText} onRetry={() => finish(failedChoice)} />
+    failed === undefined ? null : (
+      <ErrorLine
+        lead={SignupFailedLead}
+        failure={failed.failure}
+        onRetry={() => finish(failed.choice)}
+      />
     );
 
   const title = !loading && teaser ? 'Få det vigtigste med!' : 'Så er vi klar!';

@@ -57,7 +57,7 @@ test('a top list that fails on both tries shows the error line, and "Prøv igen"
   ]);
   renderWithContexts(<Wizard />);
   expect(
-    await screen.findByText('Stederne kunne ikke hentes. Tjek din forbindelse.'),
+    await screen.findByText('Stederne kunne ikke hentes. Der skete en fejl.'),
   ).toBeOnTheScreen();
   expect(screen.queryByTestId('loading-element')).toBeNull();
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -141,7 +142,7 @@ describe('loading', () => {
     '%s failing twice shows the error line; "Prøv igen" asks again',
     async (_case, fails, text) => {
       const failing = Object.values(fails)[0] as jest.Mock;
-      failing.mockRejectedValueOnce(new Error('Network Error'));
+      failing.mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
       setup(fails);
       await settle();
       await type(text);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { KultunautVenue } from '@/core/api/types';
+import { shownFailure } from '@/core/queries/pageLoad';
 import { ErrorLine } from '@/ui/notice/ErrorLine';
 import { SearchBarInput } from '@/ui/controls';
 import { FeedList } from '@/ui/lists';
@@ -21,7 +22,7 @@ type Props = {
 
 const textColor = HomeScreenColorScheme.textColor;
 
-const VenuesFailedText = 'Stederne kunne ikke hentes. Tjek din forbindelse.';
+const VenuesFailedLead = 'Stederne kunne ikke hentes.';
 
 /** The signup's venue step: top venues around the chosen place, or a free-text search. */
 export default function FollowVenueTemplate({ followVenueState, location }: Props) {
@@ -43,7 +44,7 @@ export default function FollowVenueTemplate({ followVenueState, location }: Prop
   if (Array.isArray(answer) && answer !== venues.from) setVenues({ list: answer, from: answer });
 
   const loading = shownQuery.isFetching;
-  const failed = shownQuery.isError && !loading;
+  const failure = shownFailure(shownQuery);
 
   const followedCount = followVenueState[0].length;
   const cards = venues.list.map((venue, index) => (
@@ -81,10 +82,14 @@ export default function FollowVenueTemplate({ followVenueState, location }: Prop
         <View style={styles.loading}>
           <LoadingElement colorScheme={HomeScreenColorScheme} />
         </View>
-      ) : failed ? (
+      ) : failure ? (
         // The client has reported the failure; "Prøv igen" or the connection coming back asks again.
         <View style={styles.failed}>
-          <ErrorLine text={VenuesFailedText} onRetry={() => shownQuery.refetch()} />
+          <ErrorLine
+            lead={VenuesFailedLead}
+            failure={failure}
+            onRetry={() => shownQuery.refetch()}
+          />
         </View>
       ) : cards.length > 0 ? (
         <FeedList items={cards} gap={DefaultScreenMargin} />

@@ -7,8 +7,10 @@ import { setupPushToken } from '@/core/push/push';
 import { NotificationSetupResponse } from '@/core/push/pushStatus';
 import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
 
-import { SignupFailedText } from './CongratulationTemplate';
+import { SignupFailedLead } from './CongratulationTemplate';
 import UserSignup from './UserSignup';
+
+const SignupFailedText = new RegExp(`^${SignupFailedLead}`);
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');

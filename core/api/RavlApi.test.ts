@@ -219,6 +219,17 @@ describe('request bodies and results', () => {
     expect(bodyOf(sent[0])).toEqual({ user, options: {} });
   });
 
+  it('hands a failed feed request to the caller who asks, reported as any other', async () => {
+    route = answers({ 'POST /feed/v3': { status: 503 } });
+    const { api, setErrorMessage } = makeApi();
+    const failed = jest.fn();
+
+    await expect(api.getFeedV3(user, undefined, undefined, failed)).resolves.toBeUndefined();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(failed.mock.calls[0][0]).toMatchObject({ response: { status: 503 } });
+    expect(setErrorMessage).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['zero coordinates', { latitude: 0, longitude: 0 }, DEFAULT_LAT, DEFAULT_LONG],
     ['missing coordinates', {}, DEFAULT_LAT, DEFAULT_LONG],

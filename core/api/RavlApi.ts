@@ -167,16 +167,22 @@ export class RavlApi {
     return this.exchange({ method, url: path, data: body }, abort);
   }
 
+  /** Nothing on a failure, which `failed` hears (reported as any other). */
   getFeedV3(
     user: User,
     options: FeedOptions | null | undefined,
     abort?: AbortHandle,
+    failed?: (failure: unknown) => void,
   ): Promise<FeedItem[] | undefined> {
-    return safeErrorHandelingWrapper(async () => {
-      const body = { user, options: options ?? {} };
-      // An answer that is no list gives nothing, so the feed keeps what it shows.
-      return readList(FeedItemSchema, await this.send('post', '/feed/v3', body, abort));
-    }, this.report);
+    return safeErrorHandelingWrapper(
+      async () => {
+        const body = { user, options: options ?? {} };
+        // An answer that is no list gives nothing, so the feed keeps what it shows.
+        return readList(FeedItemSchema, await this.send('post', '/feed/v3', body, abort));
+      },
+      this.report,
+      failed,
+    );
   }
 
   getUser(): Promise<User | undefined> {

@@ -32,14 +32,19 @@ export async function errorHandelingWrapper<T>(
   return call();
 }
 
-/** Runs the call once; a failure is reported and gives nothing. */
+/**
+ * Runs the call once; a failure is reported and gives nothing. `failed` hears
+ * the failure itself, for a caller that tells its user what went wrong.
+ */
 export async function safeErrorHandelingWrapper<T>(
   call: () => Promise<T>,
   report: ErrorReporter,
+  failed?: (failure: unknown) => void,
 ): Promise<T | undefined> {
   try {
     return await call();
   } catch (failure) {
+    failed?.(failure);
     if (isEmptyFailure(failure)) {
       report(EMPTY_FAILURE_REPORT);
       return undefined;

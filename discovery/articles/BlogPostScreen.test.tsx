@@ -125,7 +125,7 @@ describe('BlogPostScreen', () => {
     await act(async () => {});
 
     expect(screen.queryByTestId('loading-logo')).toBeNull();
-    expect(screen.getByText('Hov!\nNoget gik galt')).toBeOnTheScreen();
+    expect(screen.getByText('Der skete en fejl...')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Tilbage' })).toBeOnTheScreen();
     expect(track).not.toHaveBeenCalled();
 
@@ -134,7 +134,7 @@ describe('BlogPostScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Prøv igen' }));
     });
     expect(getBlogPostById).toHaveBeenCalledTimes(2);
-    expect(screen.queryByText('Hov!\nNoget gik galt')).toBeNull();
+    expect(screen.queryByText('Der skete en fejl...')).toBeNull();
     expect(track).toHaveBeenCalledTimes(1);
   });
 

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/core/Navigation';
+import { failureOf } from '@/core/queries/pageLoad';
 import { LoadingPage } from '@/ui/shell/LoadingPage';
 import RootScreenTemplate, { topbar } from '@/ui/template/RootScreenTemplate';
 import { BlogExploreScreenColorScheme, type ColorScheme } from '@/ui/theme';
@@ -33,7 +34,7 @@ export default function BlogPostScreen() {
       <LoadingPage
         colorScheme={BlogExploreScreenColorScheme}
         // Without an id nothing loads: the way back is the way out.
-        failed={state.status === 'failed'}
+        failure={failureOf(state)}
         onRetry={retry}
         goBack={leave}
       />

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
@@ -204,7 +205,7 @@ describe('loading', () => {
   ])('%s: the failure with a retry, and nothing is recorded', async (_case, answer) => {
     const { contexts, getDetailedEvent } = await drawLoaded(answer());
     expect(screen.queryByTestId('loading-logo')).toBeNull();
-    expect(screen.getByText('Hov!\nNoget gik galt')).toBeOnTheScreen();
+    expect(screen.getByText('Der skete en fejl...')).toBeOnTheScreen();
     expect(button('Tilbage')).toBeOnTheScreen();
     expect(viewedPatches(contexts.setUser)).toEqual([]);
     expect(track).not.toHaveBeenCalled();
@@ -219,7 +220,9 @@ describe('loading', () => {
 
   test('a page that failed offline loads by itself when the connection is back; a shown one is not asked again', async () => {
     act(() => onlineManager.setOnline(false));
-    const { getDetailedEvent } = await drawLoaded(Promise.reject(new Error('Network Error')));
+    const { getDetailedEvent } = await drawLoaded(
+      Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+    );
     expect(screen.getByText('Hov!\nNoget gik galt')).toBeOnTheScreen();
 
     getDetailedEvent.mockReturnValue(Promise.resolve({ event: jazz }) as never);

@@ -13,6 +13,7 @@ import {
   TicketModal,
   ticketsOf,
 } from '@/discovery/tickets';
+import { failureOf } from '@/core/queries/pageLoad';
 import { useShortNotice } from '@/ui/notice/ShortNotice';
 import { LoadingPage } from '@/ui/shell/LoadingPage';
 import RootScreenTemplate from '@/ui/template/RootScreenTemplate';
@@ -40,7 +41,7 @@ export function EventScreenTemplate({ eventId }: { eventId: number }) {
     return (
       <LoadingPage
         colorScheme={HomeScreenColorScheme}
-        failed={state.status === 'failed'}
+        failure={failureOf(state)}
         onRetry={retry}
         goBack={() => goBack()}
       />

@@ -1,8 +1,9 @@
+import type { FailureKind } from '@/core/api/failureKind';
 import { ErrorLine } from '@/ui/notice/ErrorLine';
 
-export const FeedUpdateFailedText = 'Feedet kunne ikke opdateres. Tjek din forbindelse.';
+type Props = { failure: FailureKind; onRetry: () => void };
 
 /** Shown over the feed kept on screen when the newest update failed. */
-export function FeedUpdateFailed({ onRetry }: { onRetry: () => void }) {
-  return <ErrorLine text={FeedUpdateFailedText} onRetry={onRetry} />;
+export function FeedUpdateFailed({ failure, onRetry }: Props) {
+  return <ErrorLine lead="Feedet kunne ikke opdateres." failure={failure} onRetry={onRetry} />;
 }

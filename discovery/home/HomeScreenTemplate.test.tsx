@@ -1,4 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
+import { AxiosError } from 'axios';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
@@ -9,7 +10,6 @@ import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
 import { EventCategoryList } from '@/discovery/events/categories';
 
 import { CalendarUI } from './CalendarUI';
-import { FeedUpdateFailedText } from './FeedUpdateFailed';
 import { feedDateText } from './homeRules';
 import HomeScreenTemplate from './HomeScreenTemplate';
 
@@ -80,13 +80,33 @@ type Request = {
   options: FeedOptions;
   abort: AbortController;
   resolve: (answer: unknown) => void;
+  failed: (failure: unknown) => void;
 };
+
+// The client hands its failure to the feed, then answers nothing.
+const serverError = new AxiosError(
+  'Request failed with status code 500',
+  'ERR_BAD_RESPONSE',
+  undefined,
+  {},
+  {
+    status: 500,
+    statusText: '',
+    data: '',
+    headers: {},
+    config: { headers: {} } as never,
+  },
+);
+const noNetwork = new AxiosError('Network Error', 'ERR_NETWORK');
+const FailedWithError = 'Feedet kunne ikke opdateres. Der skete en fejl.';
+const FailedOffline = 'Feedet kunne ikke opdateres. Tjek din forbindelse.';
+const anyFailure = /^Feedet kunne ikke opdateres/;
 
 function setup(contextUser: Partial<User> = user) {
   const requests: Request[] = [];
   const getFeedV3 = jest.fn(
-    (sent: User, options: FeedOptions, abort: AbortController) =>
-      new Promise((resolve) => requests.push({ user: sent, options, abort, resolve })),
+    (sent: User, options: FeedOptions, abort: AbortController, failed: (f: unknown) => void) =>
+      new Promise((resolve) => requests.push({ user: sent, options, abort, resolve, failed })),
   );
   const view = renderWithContexts(<HomeScreenTemplate />, {
     user: contextUser,
@@ -95,8 +115,14 @@ function setup(contextUser: Partial<User> = user) {
   const answer = async (index: number, value: unknown) => {
     await act(async () => requests[index].resolve(value));
   };
+  const fail = async (index: number, failure: unknown) => {
+    await act(async () => {
+      requests[index].failed(failure);
+      requests[index].resolve(undefined);
+    });
+  };
   const last = () => requests[requests.length - 1];
-  return { ...view, requests, answer, last };
+  return { ...view, requests, answer, fail, last };
 }
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
@@ -360,31 +386,39 @@ test('a new feed brings its own date tabs; rows of the old list go', async () =>
 
 describe('an update that fails', () => {
   test('puts the row back to the feed on screen, says so, and "Prøv igen" asks again', async () => {
-    const { answer, requests } = setup();
+    const { answer, fail, requests } = setup();
     await answer(0, feed('Udvalgt til dig'));
 
     await press(tab('Følger'));
     expect(tab('Følger').props.accessibilityState).toEqual({ selected: true });
-    await answer(1, undefined);
+    await fail(1, serverError);
     expect(tab('Til dig').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByText('Udvalgt til dig')).toBeTruthy();
-    expect(screen.getByText(FeedUpdateFailedText)).toBeTruthy();
+    expect(screen.getByText(FailedWithError)).toBeTruthy();
 
     await press(screen.getByRole('button', { name: 'Prøv igen' }));
     expect(requests[2].options).toEqual({ following: true });
     expect(tab('Følger').props.accessibilityState).toEqual({ selected: true });
     await answer(2, feed('Fra dem du følger'));
     expect(screen.getByText('Fra dem du følger')).toBeTruthy();
-    expect(screen.queryByText(FeedUpdateFailedText)).toBeNull();
+    expect(screen.queryByText(anyFailure)).toBeNull();
+  });
+
+  test('an answer that is no feed fails as an error too', async () => {
+    const { answer } = setup();
+    await answer(0, feed('Udvalgt til dig'));
+    await press(tab('Følger'));
+    await answer(1, { error: 'x' });
+    expect(screen.getByText(FailedWithError)).toBeTruthy();
   });
 
   test('loads again by itself when the connection comes back, with the filters it failed with', async () => {
-    const { answer, requests } = setup();
+    const { answer, fail, requests } = setup();
     await answer(0, feed('Udvalgt til dig'));
     act(() => onlineManager.setOnline(false));
     await press(tab('Følger'));
-    await answer(1, undefined);
-    expect(screen.getByText(FeedUpdateFailedText)).toBeTruthy();
+    await fail(1, noNetwork);
+    expect(screen.getByText(FailedOffline)).toBeTruthy();
     expect(tab('Til dig').props.accessibilityState).toEqual({ selected: true });
 
     await act(async () => onlineManager.setOnline(true));
@@ -392,7 +426,7 @@ describe('an update that fails', () => {
     expect(requests[2].options).toEqual({ following: true });
     await answer(2, feed('Fra dem du følger'));
     expect(screen.getByText('Fra dem du følger')).toBeTruthy();
-    expect(screen.queryByText(FeedUpdateFailedText)).toBeNull();
+    expect(screen.queryByText(anyFailure)).toBeNull();
     expect(tab('Følger').props.accessibilityState).toEqual({ selected: true });
 
     // A feed on screen is not asked again when the connection comes back.
@@ -409,7 +443,7 @@ describe('an update that fails', () => {
     expect(requests[1].abort.signal.aborted).toBe(true);
     await answer(1, undefined);
     expect(tab('Alle').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.queryByText(FeedUpdateFailedText)).toBeNull();
+    expect(screen.queryByText(anyFailure)).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '@/core/analytics/Analytics';
+import type { FailureKind } from '@/core/api/failureKind';
 import { Navigation } from '@/core/Navigation';
 import { useTowns } from '@/core/location/towns';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
@@ -67,7 +68,7 @@ export default function HomeScreenTemplate() {
 
   // The filters of the feed on screen, which the row goes back to when an update fails.
   const shownFilters = useRef(filters);
-  const [failed, setFailed] = useState<HomeFilters>();
+  const [failed, setFailed] = useState<{ filters: HomeFilters; failure: FailureKind }>();
   const failedRef = useLatest(failed);
 
   const { blocks, loading, updateEvents } = useHomeFeed<HomeFilters>((asked, outcome) => {
@@ -79,7 +80,7 @@ export default function HomeScreenTemplate() {
     } else {
       // Keep any place chosen since; only the filters go back.
       setFilters({ ...shownFilters.current, ...centreOf(filtersRef.current) });
-      setFailed(asked);
+      setFailed({ filters: asked, failure: outcome });
     }
   });
 
@@ -102,7 +103,7 @@ export default function HomeScreenTemplate() {
 
   const retry = () => {
     if (!failed) return;
-    const next = { ...failed, ...centreOf(filtersRef.current) };
+    const next = { ...failed.filters, ...centreOf(filtersRef.current) };
     setFilters(next);
     load(next, queryOf(next));
   };
@@ -152,7 +153,12 @@ export default function HomeScreenTemplate() {
     header,
     ...(loading
       ? [<FeedLoadingElement key="feed-loading" colorScheme={HomeScreenColorScheme} />]
-      : [...(failed ? [<FeedUpdateFailed key="feed-failed" onRetry={retry} />] : []), ...blocks]),
+      : [
+          ...(failed
+            ? [<FeedUpdateFailed key="feed-failed" failure={failed.failure} onRetry={retry} />]
+            : []),
+          ...blocks,
+        ]),
   ];
 
   return (

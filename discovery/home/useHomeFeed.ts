@@ -2,6 +2,7 @@ import { hashKey, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { Analytics, type AnalyticsProperties, Trackable } from '@/core/analytics/Analytics';
+import { type FailureKind, failureKind } from '@/core/api/failureKind';
 import type { FeedItem, FeedOptions, User } from '@/core/api/types';
 import { LogStore } from '@/core/log/LogStore';
 import { abortHandleFor } from '@/core/queries/abortHandle';
@@ -32,8 +33,11 @@ function buildBlocks(items: FeedItem[], extra: AnalyticsProperties): FeedBlock[]
   return [getInfoBox(NoResultsTitle, NoResultsText, HomeScreenColorScheme, 'no-results')];
 }
 
-/** How a feed update ended: shown, or failed (the old feed stays). An overtaken one does not end. */
-export type FeedOutcome = 'shown' | 'failed';
+/**
+ * How a feed update ended: shown, or failed (the old feed stays) with what it
+ * failed of. An overtaken one does not end.
+ */
+export type FeedOutcome = 'shown' | FailureKind;
 
 interface FeedRequest<Tag> {
   user: User;
@@ -72,19 +76,27 @@ export function useHomeFeed<Tag>(onOutcome: (tag: Tag, outcome: FeedOutcome) => 
     queryFn: async ({ signal }) => {
       const asked = requestRef.current;
       if (!asked) throw new Error('No feed update asked');
-      const answer = await ravlApi.getFeedV3(asked.user, asked.options, abortHandleFor(signal));
+      let failure: unknown;
+      const answer = await ravlApi.getFeedV3(
+        asked.user,
+        asked.options,
+        abortHandleFor(signal),
+        (failed) => {
+          failure = failed;
+        },
+      );
       // Overtaken, or the screen gone: no answer and no outcome.
       if (signal.aborted) throw new Error('canceled');
       try {
         // A failure was already reported by the client; the blocks shown stay.
-        if (!Array.isArray(answer)) throw new Error('The feed came without a list');
+        if (!Array.isArray(answer)) throw failure ?? new Error('The feed came without a list');
         Analytics.track(Trackable.Feed, { ...asked.query });
         const blocks = buildBlocks(answer, asked.extra);
         outcomeRef.current(asked.tag, 'shown');
         return blocks;
       } catch (error) {
         void LogStore.log({ failed: 'home feed', error: String(error) });
-        outcomeRef.current(asked.tag, 'failed');
+        outcomeRef.current(asked.tag, failureKind(error));
         throw error;
       }
     },

@@ -179,7 +179,7 @@ describe('OrganizationScreen', () => {
     expect(screen.getByRole('button', { name: 'Tilbage' })).toBeOnTheScreen();
     await act(async () => {});
     expect(screen.queryByTestId('loading-logo')).toBeNull();
-    expect(screen.getByText('Hov!\nNoget gik galt')).toBeOnTheScreen();
+    expect(screen.getByText('Der skete en fejl...')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Følg' })).toBeNull();
     expect(track).not.toHaveBeenCalled();
 

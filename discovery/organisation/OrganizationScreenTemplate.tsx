@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { goBack } from '@/core/Navigation';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
 import { FollowElement, getIsFollowingOrganisation, useFollowChange } from '@/discovery/follow';
+import { failureOf } from '@/core/queries/pageLoad';
 import { FeedList } from '@/ui/lists';
 import { LoadingPage } from '@/ui/shell/LoadingPage';
 import RootScreenTemplate, { GoBackElement, topbar } from '@/ui/template/RootScreenTemplate';
@@ -23,7 +24,7 @@ export function OrganizationScreenTemplate({ organizationId }: { organizationId:
     return (
       <LoadingPage
         colorScheme={HomeScreenColorScheme}
-        failed={state.status === 'failed'}
+        failure={failureOf(state)}
         onRetry={retry}
         goBack={leave}
       />

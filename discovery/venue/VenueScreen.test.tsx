@@ -246,7 +246,7 @@ describe('VenueScreen', () => {
     expect(screen.getByRole('button', { name: 'Tilbage' })).toBeOnTheScreen();
     await act(async () => {});
     expect(screen.queryByTestId('loading-logo')).toBeNull();
-    expect(screen.getByText('Hov!\nNoget gik galt')).toBeOnTheScreen();
+    expect(screen.getByText('Der skete en fejl...')).toBeOnTheScreen();
     expect(track).not.toHaveBeenCalled();
 
     getVenueAndEvents.mockImplementation(loaded(vega, [sooner]));

@@ -12,6 +12,7 @@ import { getVenueColorScheme, GetVenueAddress } from '@/discovery/events/display
 import { FollowButton, getIsFollowing, useOnFollowing } from '@/discovery/follow';
 import { TagComponent } from '@/discovery/tags';
 import { getVenueTags } from '@/discovery/venues';
+import { failureOf } from '@/core/queries/pageLoad';
 import { CustomHTMLView, ModifyHTMLContent } from '@/ui/html';
 import { LoadingPage } from '@/ui/shell/LoadingPage';
 import { LabelsToTabBarItems, TabBarComponent } from '@/ui/tabs';
@@ -52,7 +53,7 @@ export function VenueScreenTemplate({ venueId }: { venueId: number }) {
     return (
       <LoadingPage
         colorScheme={HomeScreenColorScheme}
-        failed={state.status === 'failed'}
+        failure={failureOf(state)}
         onRetry={() => {
           setTab(0);
           return retry();

@@ -1,14 +1,19 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import type { FailureKind } from '@/core/api/failureKind';
 import { LogStore } from '@/core/log/LogStore';
 import { useBusyAction } from '@/ui/controls/useBusyAction';
 import { type ColorScheme, DefaultScreenMargin, HomeScreenColorScheme } from '@/ui/theme';
 import { SharpSansMedium } from '@/ui/typography';
 
+import { lineFailure } from './failureNotice';
+
 export const RetryLabel = 'Prøv igen';
 
 type Props = {
-  text: string;
+  /** What failed, in the screen's own words; why follows it. */
+  lead: string;
+  failure: FailureKind;
   /** May return a promise; the button shows its busy indicator until it settles. */
   onRetry: () => unknown;
   colorScheme?: ColorScheme;
@@ -18,26 +23,29 @@ function logFailure(error: unknown) {
   void LogStore.log({ message: 'Retry failed', error });
 }
 
-/** A failure the user can act on: what went wrong, and "Prøv igen" beside it. */
-export function ErrorLine({ text, onRetry, colorScheme = HomeScreenColorScheme }: Props) {
+/** What went wrong and why, with "Prøv igen" beside it where asking again can help. */
+export function ErrorLine({ lead, failure, onRetry, colorScheme = HomeScreenColorScheme }: Props) {
   const [busy, retry] = useBusyAction(onRetry, logFailure);
   const color = colorScheme.textColor;
+  const { text, retry: offered } = lineFailure(lead, failure);
   return (
     <View style={styles.row} accessibilityRole="alert">
       <SharpSansMedium style={[styles.text, { color }]}>{text}</SharpSansMedium>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={RetryLabel}
-        accessibilityState={{ busy }}
-        onPress={() => void retry()}
-        style={[styles.pill, { borderColor: color }]}
-      >
-        {busy ? (
-          <ActivityIndicator size={12} color={color} />
-        ) : (
-          <SharpSansMedium style={[styles.label, { color }]}>{RetryLabel}</SharpSansMedium>
-        )}
-      </Pressable>
+      {offered && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={RetryLabel}
+          accessibilityState={{ busy }}
+          onPress={() => void retry()}
+          style={[styles.pill, { borderColor: color }]}
+        >
+          {busy ? (
+            <ActivityIndicator size={12} color={color} />
+          ) : (
+            <SharpSansMedium style={[styles.label, { color }]}>{RetryLabel}</SharpSansMedium>
+          )}
+        </Pressable>
+      )}
     </View>
   );
 }

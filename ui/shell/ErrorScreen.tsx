@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openExternal } from '@/core/links/openers';
 import { userApiContext, useStartupStatus } from '@/core/root/ApiContext';
 import { RoundButton } from '@/ui/controls';
+import { ErrorTitle } from '@/ui/notice/failureNotice';
 import { AppUtilIcon } from '@/ui/icons';
 import { topbar } from '@/ui/template/RootScreenTemplate';
 import {
@@ -32,7 +33,7 @@ export function ErrorScreenView({ errorText, onRetry, onReload }: ErrorScreenVie
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.screen}>
       <Text accessibilityRole="header" style={styles.title}>
-        Der skete en fejl...
+        {ErrorTitle}
       </Text>
       <View style={styles.illustration}>
         <AppUtilIcon />

@@ -54,7 +54,7 @@ test('the error comes first, then the messages newest first, repeats kept', () =
     [FOOTER, 12, 16, 0.1],
   ]);
   const error = StyleSheet.flatten(screen.getByText(/^Fejlbesked: /).props.style);
-  expect(error.color).toBe('#ff4646');
+  expect(error.color).toBe('#CC2929');
 });
 
 test('the progress bar is the logo alone; the error and the messages are text beside it', () => {

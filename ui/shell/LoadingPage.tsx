@@ -1,39 +1,42 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { FailureKind } from '@/core/api/failureKind';
 import { LoadingScreen } from '@/ui/loading';
+import { pageFailure } from '@/ui/notice/failureNotice';
+import { RetryLabel } from '@/ui/notice/ErrorLine';
 import { GoBackElement, topbar } from '@/ui/template/RootScreenTemplate';
 import { type ColorScheme, HomeScreenColorScheme } from '@/ui/theme';
 
 import { RootUtilScreen } from './RootUtilScreen';
 
-export const LoadFailedTitle = 'Hov!\nNoget gik galt';
-export const LoadFailedText = 'Vi har problemer med at tilslutte internettet';
-
 type Props = {
   colorScheme?: ColorScheme;
-  /** The load failed: the error state with "Prøv igen" replaces the loading view. */
-  failed: boolean;
+  /** What the load failed of: the failure replaces the loading view. */
+  failure?: FailureKind;
   /** Loads again; the button stays busy until the returned promise settles. */
   onRetry: () => unknown;
   /** Content pages: a way back from the first frame on, loading or failed. */
   goBack?: () => void;
 };
 
-/** What a screen shows until its data has arrived: the loading view, or the failure with a retry. */
+/**
+ * What a screen shows until its data has arrived: the loading view, or what
+ * failed, with "Prøv igen" where asking again can help.
+ */
 export function LoadingPage({
   colorScheme = HomeScreenColorScheme,
-  failed,
+  failure,
   onRetry,
   goBack,
 }: Props) {
+  const notice = failure === undefined ? undefined : pageFailure(failure);
   return (
     <View style={styles.page}>
-      {failed ? (
+      {notice ? (
         <RootUtilScreen
-          title={LoadFailedTitle}
-          content={LoadFailedText}
-          buttonLabel="Prøv igen"
-          onClick={onRetry}
+          title={notice.title}
+          content={notice.content}
+          {...(notice.retry && { buttonLabel: RetryLabel, onClick: onRetry })}
         />
       ) : (
         <LoadingScreen colorScheme={colorScheme} />
@@ -42,7 +45,7 @@ export function LoadingPage({
         <View style={styles.back}>
           <GoBackElement
             goBack={goBack}
-            colorScheme={failed ? HomeScreenColorScheme : colorScheme}
+            colorScheme={notice ? HomeScreenColorScheme : colorScheme}
           />
         </View>
       )}

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { onConnectionBack } from '@/core/queries/queryClient';
 import { userApiContext } from '@/core/root/ApiContext';
+import { NoInternetText, NoInternetTitle } from '@/ui/notice/failureNotice';
 
 import { RootUtilScreen } from './RootUtilScreen';
 
@@ -13,8 +14,8 @@ export default function NoInternetScreen() {
   useEffect(() => onConnectionBack(() => void reloadUser().catch(() => {})), [reloadUser]);
   return (
     <RootUtilScreen
-      title={'Hov!\nNoget gik galt'}
-      content="Vi har problemer med at tilslutte internettet"
+      title={NoInternetTitle}
+      content={NoInternetText}
       buttonLabel="Prøv igen"
       onClick={retry}
     />

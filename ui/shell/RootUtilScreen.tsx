@@ -9,9 +9,10 @@ import { SharpGroteskSmBold20, SharpSansBold, SharpSansMedium } from '@/ui/typog
 type Props = {
   title: string;
   content: string;
-  buttonLabel: string;
+  /** Without a label and an action the screen has no button. */
+  buttonLabel?: string;
   /** The button stays busy until the returned promise settles. */
-  onClick: () => unknown;
+  onClick?: () => unknown;
 };
 
 // Dark green with white on it (not the home scheme swapped): the busy indicator
@@ -21,7 +22,7 @@ const buttonScheme: ColorScheme = {
   textColor: colors.mainWhite,
 };
 
-/** The frame the no-internet and outdated-app screens share. */
+/** The frame the no-internet and outdated-app screens and a failed page share. */
 export function RootUtilScreen({ title, content, buttonLabel, onClick }: Props) {
   return (
     <View style={styles.screen}>
@@ -34,9 +35,14 @@ export function RootUtilScreen({ title, content, buttonLabel, onClick }: Props) 
       <View style={styles.illustration}>
         <AppUtilIcon />
       </View>
-      <RoundButton onPress={onClick} colorScheme={buttonScheme}>
-        <SharpSansBold style={styles.buttonLabel}>{buttonLabel}</SharpSansBold>
-      </RoundButton>
+      {buttonLabel !== undefined && onClick !== undefined ? (
+        <RoundButton onPress={onClick} colorScheme={buttonScheme}>
+          <SharpSansBold style={styles.buttonLabel}>{buttonLabel}</SharpSansBold>
+        </RoundButton>
+      ) : (
+        // Keeps the title and the illustration where they stand with a button.
+        <View />
+      )}
     </View>
   );
 }

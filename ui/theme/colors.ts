@@ -28,7 +28,8 @@ export const Brown = '#6A574F';
 export const Pink = '#EDC1DB';
 export const Yellow = '#FED746';
 
-export const ErrorColor = '#ff4646';
+// Dark enough for small text on the app's background and on white, and for white on it.
+export const ErrorColor = '#CC2929';
 
 export const HomeScreenColorScheme: ColorScheme = {
   backgroundColor: '#F2EEE9',

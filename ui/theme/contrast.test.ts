@@ -1,3 +1,4 @@
+import { colors, ErrorColor, HomeScreenColorScheme } from './colors';
 import { contrastRatio } from './contrast';
 
 test.each<[string, string, number | undefined]>([
@@ -19,4 +20,11 @@ test.each<[string, string, number | undefined]>([
   const ratio = contrastRatio(a, b);
   if (expected === undefined) expect(ratio).toBeUndefined();
   else expect(ratio).toBeCloseTo(expected, 2);
+});
+
+test.each([
+  ['the app background', HomeScreenColorScheme.backgroundColor],
+  ['white', colors.mainWhite],
+])('the error red reads as small text on %s', (_name, background) => {
+  expect(contrastRatio(ErrorColor, background)).toBeGreaterThanOrEqual(4.5);
 });
