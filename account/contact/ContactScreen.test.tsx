@@ -15,7 +15,7 @@ jest.mock('expo-router', () => {
     router: { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() },
   };
 });
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn(() => Promise.resolve()) } }));
 
 function renderScreen(sendBotMessage: jest.Mock, user: Partial<User> = {}) {

@@ -16,7 +16,7 @@ jest.mock('expo-router', () => {
     router: { navigate: jest.fn() },
   };
 });
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 
 beforeEach(() => jest.clearAllMocks());
 

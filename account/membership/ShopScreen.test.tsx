@@ -21,16 +21,10 @@ jest.mock('expo-router', () => {
       }, [effect]),
   };
 });
-jest.mock('@/core/analytics/Analytics', () => ({
-  Analytics: { track: jest.fn(), trackEvent: jest.fn() },
-}));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/Navigation', () => ({ Navigation: { OpenEvent: jest.fn() } }));
 jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn(() => Promise.resolve()) } }));
-jest.mock('@/core/push/push', () => ({
-  ...jest.requireActual('@/core/push/pushStatus'),
-  getNotificationsStatus: jest.fn(),
-  setupPushToken: jest.fn(),
-}));
+jest.mock('@/core/push/push');
 
 const track = jest.mocked(Analytics.track);
 const hour = 3600_000;

@@ -17,11 +17,7 @@ import { HomeScreenColorScheme } from '@/ui/theme';
 import { CAN_ASK_TEXT, SETTINGS_TEXT } from './notificationSheetContent';
 import { NotificationsModal } from './NotificationsModal';
 
-jest.mock('@/core/push/push', () => ({
-  ...jest.requireActual('@/core/push/pushStatus'),
-  getNotificationsStatus: jest.fn(),
-  setupPushToken: jest.fn(),
-}));
+jest.mock('@/core/push/push');
 jest.mock('@/discovery/favourite/openAppSettings', () => ({
   openAppSettings: jest.fn(() => Promise.resolve()),
 }));

@@ -28,14 +28,7 @@ jest.mock('expo-router', () => {
     router: { navigate: jest.fn() },
   };
 });
-jest.mock('@/core/analytics/Analytics', () => ({
-  ...jest.requireActual('@/core/analytics/Trackable'),
-  Analytics: {
-    track: jest.fn(),
-    trackEvent: jest.fn(),
-    getId: jest.fn(() => Promise.resolve('mp-42')),
-  },
-}));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/Navigation', () => ({ Navigation: { OpenEvent: jest.fn() } }));
 jest.mock('@/core/log/LogStore', () => ({
   LogStore: { log: jest.fn(() => Promise.resolve()), getLogs: jest.fn() },
@@ -43,11 +36,7 @@ jest.mock('@/core/log/LogStore', () => ({
 jest.mock('@/core/attribution/SocialIdentity', () => ({
   getFacebookID: jest.fn(() => Promise.resolve('fb-7')),
 }));
-jest.mock('@/core/push/push', () => ({
-  ...jest.requireActual('@/core/push/pushStatus'),
-  getNotificationsStatus: jest.fn(() => Promise.resolve('Ikke tilmeldt')),
-  setupPushToken: jest.fn(),
-}));
+jest.mock('@/core/push/push');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-application', () => ({
@@ -58,6 +47,7 @@ jest.mock('expo-application', () => ({
 
 const getLogs = jest.mocked(LogStore.getLogs);
 const track = jest.mocked(Analytics.track);
+jest.mocked(Analytics.getId).mockResolvedValue('mp-42');
 
 const jazz: KultunautEvent = { Id: 1001, Title: 'Aftenjazz i haven' };
 const member: Partial<User> = {

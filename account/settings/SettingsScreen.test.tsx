@@ -14,9 +14,7 @@ jest.mock('expo-router', () => {
     router: { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() },
   };
 });
-jest.mock('@/core/analytics/Analytics', () => ({
-  Analytics: { track: jest.fn(), logOutAnalytics: jest.fn() },
-}));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn(() => Promise.resolve()) } }));
 
 const logOutAnalytics = jest.mocked(Analytics.logOutAnalytics);

@@ -12,7 +12,7 @@ jest.mock('@/core/api/secure-store', () => ({
   storeUserId: jest.fn(),
   removeUserId: jest.fn(),
 }));
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -10,7 +10,7 @@ import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
 import { FollowVenueTemplate } from './FollowVenueTemplate';
 import type { VenuePlace } from './followVenueRules';
 
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 
 const kunsthal: KultunautVenue = {
   Id: 505,

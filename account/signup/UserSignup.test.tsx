@@ -19,12 +19,9 @@ jest.mock('expo-router', () => {
     router: { back: jest.fn(), canGoBack: () => true, navigate: jest.fn(), replace: jest.fn() },
   };
 });
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn(() => Promise.resolve()) } }));
-jest.mock('@/core/push/push', () => ({
-  ...jest.requireActual('@/core/push/pushStatus'),
-  setupPushToken: jest.fn(),
-}));
+jest.mock('@/core/push/push');
 
 const kunsthal: KultunautVenue = { Id: 505, Name: 'Kunsthal Charlottenborg', events: [] };
 const vega: KultunautVenue = { Id: 512, Name: 'VEGA', events: [] };

@@ -19,14 +19,9 @@ jest.mock('@/core/api/secure-store', () => {
     removeUserId: jest.fn(),
   };
 });
-jest.mock('@/core/analytics/Analytics', () => ({
-  Analytics: { track: jest.fn(), identifyUser: jest.fn(async () => {}) },
-}));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn(() => Promise.resolve()) } }));
-jest.mock('@/core/push/push', () => ({
-  ...jest.requireActual('@/core/push/pushStatus'),
-  setupPushToken: jest.fn(),
-}));
+jest.mock('@/core/push/push');
 
 const secureStore = jest.requireMock('@/core/api/secure-store');
 

@@ -14,9 +14,7 @@ jest.mock('@/core/api/secure-store', () => {
     removeUserId: jest.fn(),
   };
 });
-jest.mock('@/core/analytics/Analytics', () => ({
-  Analytics: { identifyUser: jest.fn(async () => {}) },
-}));
+jest.mock('@/core/analytics/Analytics');
 
 const secureStore = jest.requireMock('@/core/api/secure-store');
 const USER_ID = 'test-user-ready';

@@ -1,5 +1,6 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { Analytics } from '@/core/analytics/Analytics';
 import { RavlApi } from '@/core/api/RavlApi';
 import type { User } from '@/core/api/types';
 import { RavloApiEndpoint } from '@/core/config';
@@ -18,13 +19,11 @@ jest.mock('@/core/api/secure-store', () => {
     }),
   };
 });
-jest.mock('@/core/analytics/Analytics', () => ({
-  Analytics: { identifyUser: jest.fn(async () => {}) },
-}));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn(async () => {}) } }));
 
 const secureStore = jest.requireMock('@/core/api/secure-store');
-const { Analytics } = jest.requireMock('@/core/analytics/Analytics');
+const identifyUser = jest.mocked(Analytics.identifyUser);
 const { LogStore } = jest.requireMock('@/core/log/LogStore');
 
 interface Reply {
@@ -328,7 +327,7 @@ describe('updateUser', () => {
     const answered = { ...user, lastActive: 5 };
     route = answers({ 'PUT /user/u-1': { body: answered } });
     let identified = false;
-    Analytics.identifyUser.mockImplementationOnce(async () => {
+    identifyUser.mockImplementationOnce(async () => {
       await Promise.resolve();
       identified = true;
     });
@@ -336,13 +335,13 @@ describe('updateUser', () => {
     await expect(makeApi().api.updateUser(user, { lastActive: 5 })).resolves.toEqual(answered);
 
     expect(identified).toBe(true);
-    expect(Analytics.identifyUser).toHaveBeenCalledWith(answered);
+    expect(identifyUser).toHaveBeenCalledWith(answered);
     expect(bodyOf(sent[0])).toEqual({ user, updates: { lastActive: 5 } });
   });
 
   it('still gives the user when analytics fails, and logs the failure', async () => {
     route = answers({ 'PUT /user/u-1': { body: user } });
-    Analytics.identifyUser.mockRejectedValueOnce(new Error('mixpanel down'));
+    identifyUser.mockRejectedValueOnce(new Error('mixpanel down'));
     const { api, setErrorMessage } = makeApi();
 
     await expect(api.updateUser(user, {})).resolves.toEqual(user);

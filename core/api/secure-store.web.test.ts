@@ -3,7 +3,7 @@ import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { RavlApi } from '@/core/api/RavlApi';
 import { readUserId, removeUserId, storeUserId } from '@/core/api/secure-store';
 
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { identifyUser: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn(async () => {}) } }));
 
 const sent: InternalAxiosRequestConfig[] = [];

@@ -12,7 +12,7 @@ jest.mock('@/core/api/secure-store', () => ({
   storeUserId: jest.fn(),
   removeUserId: jest.fn(),
 }));
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { identifyUser: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 
 const USER_ID = 'test-user-ready';
 const EMAIL = 'mette.hansen@example.dk';

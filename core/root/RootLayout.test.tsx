@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState as PlatformAppState, type AppStateStatus } from 'react-native';
 
+import { Analytics } from '@/core/analytics/Analytics';
+
 import RootLayout from './RootLayout';
 
 let mockFonts: [boolean, Error | null] = [false, null];
@@ -19,7 +21,7 @@ jest.mock('expo-router', () => {
   return { Stack };
 });
 jest.mock('@/core/log/LogStore', () => ({ LogStore: { clearLogs: jest.fn(), log: jest.fn() } }));
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 const mockReloadUser = jest.fn(() => Promise.resolve());
 const mockSetErrorMessage = jest.fn();
 jest.mock('./useRootState', () => ({
@@ -36,14 +38,14 @@ jest.mock('./useRootState', () => ({
 
 const SplashScreen = jest.requireMock('expo-splash-screen');
 const { LogStore } = jest.requireMock('@/core/log/LogStore');
-const { Analytics } = jest.requireMock('@/core/analytics/Analytics');
+const track = jest.mocked(Analytics.track);
 
 beforeEach(() => {
   mockFonts = [false, null];
   mockReloadUser.mockClear();
   mockSetErrorMessage.mockClear();
   SplashScreen.hideAsync.mockClear();
-  Analytics.track.mockClear();
+  track.mockClear();
 });
 
 test('at load the splash is kept up; at mount the log is cleared and one run starts', () => {
@@ -88,7 +90,7 @@ test('each change of the app state is one analytics line, until the root goes', 
   const view = render(<RootLayout />);
   act(() => listener('background'));
   act(() => listener('active'));
-  expect(Analytics.track.mock.calls).toEqual([
+  expect(track.mock.calls).toEqual([
     ['React Native app state background'],
     ['React Native app state active'],
   ]);

@@ -17,13 +17,7 @@ jest.mock('expo-secure-store', () => require('@/core/test-utils/memorySecureStor
 jest.mock('expo-network', () => ({
   getNetworkStateAsync: jest.fn(async () => ({ isConnected: true })),
 }));
-jest.mock('@/core/analytics/Analytics', () => ({
-  Analytics: {
-    init: jest.fn(async () => {}),
-    track: jest.fn(),
-    identifyUser: jest.fn(async () => {}),
-  },
-}));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/attribution/Attribution', () => ({
   Attribution: { init: jest.fn(async () => {}) },
 }));

@@ -1,3 +1,4 @@
+import { Analytics } from '@/core/analytics/Analytics';
 import type { User } from '@/core/api/types';
 
 import type { PendingUpdate } from '@/core/userUpdates/pendingUpdateStore';
@@ -7,13 +8,7 @@ import { AppStartup, AppState } from './appStartup';
 
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 jest.mock('@/core/api/secure-store', () => ({ readUserId: jest.fn(() => 'u1') }));
-jest.mock('@/core/analytics/Analytics', () => ({
-  Analytics: {
-    init: jest.fn(async () => {}),
-    track: jest.fn(),
-    identifyUser: jest.fn(async () => {}),
-  },
-}));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/attribution/Attribution', () => ({
   Attribution: { init: jest.fn(async () => {}) },
 }));
@@ -32,7 +27,6 @@ jest.mock('@/core/updates/updates', () => ({
 }));
 
 const Network = jest.requireMock('expo-network');
-const { Analytics } = jest.requireMock('@/core/analytics/Analytics');
 const { Attribution } = jest.requireMock('@/core/attribution/Attribution');
 const { identifyUserToFacebook } = jest.requireMock('@/core/attribution/SocialIdentity');
 const { tryGetPhysicalLocation } = jest.requireMock('@/core/location/location');

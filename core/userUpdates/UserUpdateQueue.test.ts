@@ -21,9 +21,7 @@ const USER_ID = 'test-user-ready';
 
 jest.mock('@/core/api/secure-store', () => ({ readUserId: () => 'test-user-ready' }));
 jest.mock('expo-secure-store', () => require('@/core/test-utils/memorySecureStore'));
-jest.mock('@/core/analytics/Analytics', () => ({
-  Analytics: { identifyUser: jest.fn(async () => {}) },
-}));
+jest.mock('@/core/analytics/Analytics');
 
 let standIn: StandIn;
 beforeAll(async () => {

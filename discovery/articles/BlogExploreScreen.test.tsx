@@ -20,7 +20,7 @@ jest.mock('expo-router', () => {
       }, [effect]),
   };
 });
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/Navigation', () => ({ Navigation: { OpenBlog: jest.fn() } }));
 
 const track = jest.mocked(Analytics.track);

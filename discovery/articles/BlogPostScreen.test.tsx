@@ -21,7 +21,7 @@ jest.mock('expo-router', () => {
   };
 });
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn() }));
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/Navigation', () => ({
   goBack: jest.requireActual('@/core/Navigation').goBack,
   Navigation: { OpenEvent: jest.fn() },

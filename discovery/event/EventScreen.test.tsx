@@ -26,10 +26,7 @@ jest.mock('expo-router', () => {
   };
 });
 jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
-jest.mock('@/core/analytics/Analytics', () => ({
-  Analytics: { track: jest.fn(), trackEvent: jest.fn(), trackVenue: jest.fn() },
-  Trackable: jest.requireActual('@/core/analytics/Trackable').Trackable,
-}));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/Navigation', () => ({
   ...jest.requireActual('@/core/Navigation'),
   Navigation: { OpenVenue: jest.fn(), OpenEvent: jest.fn() },
@@ -41,11 +38,7 @@ jest.mock('@/core/location/location', () => ({
 }));
 jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn(() => Promise.resolve()) } }));
 // The save heart asks for the notification status only when pressed.
-jest.mock('@/core/push/push', () => ({
-  ...jest.requireActual('@/core/push/pushStatus'),
-  getNotificationsStatus: jest.fn(),
-  setupPushToken: jest.fn(),
-}));
+jest.mock('@/core/push/push');
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 
 const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);

@@ -18,12 +18,8 @@ import {
   SmallEventsList,
 } from './index';
 
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
-jest.mock('@/core/push/push', () => ({
-  ...jest.requireActual('@/core/push/pushStatus'),
-  getNotificationsStatus: jest.fn(() => Promise.resolve('Ikke tilmeldt')),
-  setupPushToken: jest.fn(),
-}));
+jest.mock('@/core/analytics/Analytics');
+jest.mock('@/core/push/push');
 
 const NOW = Date.parse('2026-06-10T12:00:00Z');
 

@@ -9,7 +9,7 @@ import { createDocumentRoot } from '@/core/test-utils/dom';
 import { LargeEventView } from './LargeEventView';
 import { SmallEventListItem } from './SmallEventListItem';
 
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 
 const event: KultunautEvent = {
   Id: 7,

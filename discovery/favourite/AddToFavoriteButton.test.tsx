@@ -16,12 +16,8 @@ import { ASK_FOR_NOTIFICATION_INTERVAL, AddToFavoriteButtonVariants } from './fa
 
 // The test runner has no native animation path.
 jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
-jest.mock('@/core/push/push', () => ({
-  ...jest.requireActual('@/core/push/pushStatus'),
-  getNotificationsStatus: jest.fn(),
-  setupPushToken: jest.fn(),
-}));
+jest.mock('@/core/analytics/Analytics');
+jest.mock('@/core/push/push');
 
 const statusOf = jest.mocked(getNotificationsStatus);
 const setupPush = jest.mocked(setupPushToken);

@@ -7,7 +7,7 @@ import { createDocumentRoot } from '@/core/test-utils/dom';
 
 import { AddToFavoriteButton } from './AddToFavoriteButton';
 
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 
 const event: KultunautEvent = { Id: 9, Title: 'Loppemarked', LocationName: 'Torvet' };
 

@@ -36,24 +36,12 @@ jest.mock('@/core/api/secure-store', () => ({
   storeUserId: jest.fn(),
   removeUserId: jest.fn(),
 }));
-jest.mock('@/core/analytics/Analytics', () => ({
-  Analytics: {
-    track: jest.fn(),
-    trackEvent: jest.fn(),
-    trackVenue: jest.fn(),
-    identifyUser: jest.fn(() => Promise.resolve()),
-  },
-  Trackable: jest.requireActual('@/core/analytics/Trackable').Trackable,
-}));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/Navigation', () => ({
   Navigation: { OpenEvent: jest.fn(), OpenOrganization: jest.fn(), OpenVenue: jest.fn() },
   goBack: jest.fn(),
 }));
-jest.mock('@/core/push/push', () => ({
-  ...jest.requireActual('@/core/push/pushStatus'),
-  getNotificationsStatus: jest.fn(() => Promise.resolve('Ikke tilmeldt')),
-  setupPushToken: jest.fn(),
-}));
+jest.mock('@/core/push/push');
 
 // Answers come over a real socket: on a busy machine they may take a while.
 jest.setTimeout(30_000);

@@ -18,9 +18,7 @@ import { BlogExploreScreenColorScheme, type ColorScheme, HomeScreenColorScheme }
 
 import { type FeedBlock, type FeedBuilderOptions, generateFeedItems, getInfoBox } from './index';
 
-jest.mock('@/core/analytics/Analytics', () => ({
-  Analytics: { track: jest.fn(), trackEvent: jest.fn() },
-}));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/Navigation', () => ({
   Navigation: {
     OpenEvent: jest.fn(),
@@ -30,11 +28,7 @@ jest.mock('@/core/Navigation', () => ({
     OpenVenue: jest.fn(),
   },
 }));
-jest.mock('@/core/push/push', () => ({
-  ...jest.requireActual('@/core/push/pushStatus'),
-  getNotificationsStatus: jest.fn(() => Promise.resolve('Ikke tilmeldt')),
-  setupPushToken: jest.fn(),
-}));
+jest.mock('@/core/push/push');
 
 const track = Analytics.track as jest.Mock;
 const trackEvent = Analytics.trackEvent as jest.Mock;

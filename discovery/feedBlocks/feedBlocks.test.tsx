@@ -20,17 +20,11 @@ import {
   RavloPlusMarketingComponent,
 } from './index';
 
-jest.mock('@/core/analytics/Analytics', () => ({
-  Analytics: { track: jest.fn(), trackEvent: jest.fn() },
-}));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/Navigation', () => ({
   Navigation: { OpenShop: jest.fn(), OpenEvent: jest.fn(), OpenOrganization: jest.fn() },
 }));
-jest.mock('@/core/push/push', () => ({
-  ...jest.requireActual('@/core/push/pushStatus'),
-  getNotificationsStatus: jest.fn(() => Promise.resolve('Ikke tilmeldt')),
-  setupPushToken: jest.fn(),
-}));
+jest.mock('@/core/push/push');
 
 // The real carousel, watched: which banner it settles on, and what it was given.
 const snaps: number[] = [];

@@ -8,7 +8,7 @@ import { ExtraSmallVenueListItem } from '@/discovery/venues';
 import { FollowElement } from './FollowElement';
 import { LargeHorizontalFollowCarousel } from './LargeHorizontalFollowCarousel';
 
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 
 function Providers({ children }: { children: ReactNode }) {
   const [user, setCurrent] = useState<User>({ ...defaultUser(), id: 'web-user' });

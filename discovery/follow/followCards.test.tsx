@@ -21,7 +21,7 @@ import {
   LargeVerticalFollowItem,
 } from './index';
 
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/Navigation', () => ({
   Navigation: { OpenVenue: jest.fn(), OpenOrganization: jest.fn() },
 }));

@@ -13,7 +13,7 @@ jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('./HomeScreenTemplate', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return function MockHomeScreenTemplate() {

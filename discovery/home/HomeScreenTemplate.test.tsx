@@ -21,18 +21,11 @@ jest.mock('expo-router', () => {
     router: { push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
   };
 });
-jest.mock('@/core/analytics/Analytics', () => ({
-  Analytics: { track: jest.fn(), trackEvent: jest.fn(), trackVenue: jest.fn() },
-  Trackable: jest.requireActual('@/core/analytics/Trackable').Trackable,
-}));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/Navigation', () => ({
   Navigation: { OpenContentSearch: jest.fn(), OpenEvent: jest.fn() },
 }));
-jest.mock('@/core/push/push', () => ({
-  ...jest.requireActual('@/core/push/pushStatus'),
-  getNotificationsStatus: jest.fn(() => Promise.resolve('Ikke tilmeldt')),
-  setupPushToken: jest.fn(),
-}));
+jest.mock('@/core/push/push');
 // The picker has its own tests; here it only hands back Aarhus.
 jest.mock('@/discovery/location', () => {
   const actual = jest.requireActual('@/discovery/location');

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { fakeApiValue, withApi } from '@/ui/shell/testContext';
+import { fakeApiValue, testContexts } from '@/core/test-utils/renderWithContexts';
 
 import { takeStartLink } from './heldLink';
 import NotFoundScreen from './NotFoundScreen';
@@ -13,12 +13,12 @@ function renderAt(initialUrl: string) {
   const api = fakeApiValue();
   const app = renderRouter(
     {
-      _layout: () => withApi(<Stack screenOptions={{ headerShown: false }} />, api),
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>Indlæser</Text>,
       '+not-found': NotFoundScreen,
       'TabScreens/HomeScreen': () => <Text>Forside</Text>,
     },
-    { initialUrl },
+    { initialUrl, wrapper: testContexts({ api }).wrapper },
   );
   return { app, api };
 }

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { fakeApiValue, withApi } from '@/ui/shell/testContext';
+import { testContexts } from '@/core/test-utils/renderWithContexts';
 
 import { takeStartLink } from './heldLink';
 import NotFoundScreen from './NotFoundScreen';
@@ -18,12 +18,12 @@ jest.mock('@/ui/shell/Index', () => {
 function renderAt(initialUrl: string) {
   return renderRouter(
     {
-      _layout: () => withApi(<Stack screenOptions={{ headerShown: false }} />, fakeApiValue()),
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: StartScreen,
       '+not-found': NotFoundScreen,
       'TabScreens/HomeScreen': () => <Text>Forside</Text>,
     },
-    { initialUrl },
+    { initialUrl, wrapper: testContexts().wrapper },
   );
 }
 

@@ -21,7 +21,7 @@ jest.mock('./incomingSources', () => ({
   takeLaunchNotification: jest.fn(),
 }));
 jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn() } }));
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/Navigation', () => ({
   Navigation: { OpenEvent: jest.fn(), OpenBlog: jest.fn() },
 }));

@@ -19,15 +19,8 @@ jest.mock('@/core/api/secure-store', () => ({
   storeUserId: jest.fn(),
   removeUserId: jest.fn(),
 }));
-jest.mock('@/core/analytics/Analytics', () => ({
-  Analytics: { track: jest.fn(), trackEvent: jest.fn(), trackVenue: jest.fn() },
-  Trackable: jest.requireActual('@/core/analytics/Trackable').Trackable,
-}));
-jest.mock('@/core/push/push', () => ({
-  ...jest.requireActual('@/core/push/pushStatus'),
-  getNotificationsStatus: jest.fn(() => Promise.resolve('Ikke tilmeldt')),
-  setupPushToken: jest.fn(),
-}));
+jest.mock('@/core/analytics/Analytics');
+jest.mock('@/core/push/push');
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -18,19 +18,12 @@ jest.mock('expo-router', () => {
     router: { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() },
   };
 });
-jest.mock('@/core/analytics/Analytics', () => ({
-  Analytics: { track: jest.fn(), trackEvent: jest.fn(), trackVenue: jest.fn() },
-  Trackable: jest.requireActual('@/core/analytics/Trackable').Trackable,
-}));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/Navigation', () => ({
   goBack: jest.requireActual('@/core/Navigation').goBack,
   Navigation: { OpenEvent: jest.fn(), OpenVenue: jest.fn() },
 }));
-jest.mock('@/core/push/push', () => ({
-  ...jest.requireActual('@/core/push/pushStatus'),
-  getNotificationsStatus: jest.fn(() => Promise.resolve('Ikke tilmeldt')),
-  setupPushToken: jest.fn(),
-}));
+jest.mock('@/core/push/push');
 // The picker has its own tests; here it only hands back a place.
 jest.mock('@/discovery/location', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -17,9 +17,7 @@ import { TicketModal } from './TicketModal';
 import { soldOutMessage, ticketLabel } from './ticketRules';
 
 jest.mock('@/ui/animation/nativeDriver', () => ({ nativeDriver: false }));
-jest.mock('@/core/analytics/Analytics', () => ({
-  Analytics: { track: jest.fn(), trackEvent: jest.fn() },
-}));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/location/location', () => ({
   showRAVLOMessage: jest.fn(() => Promise.resolve()),
 }));

@@ -20,21 +20,14 @@ jest.mock('expo-router', () => {
     router: { back: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() },
   };
 });
-jest.mock('@/core/analytics/Analytics', () => ({
-  Analytics: { track: jest.fn(), trackEvent: jest.fn(), trackVenue: jest.fn() },
-  Trackable: jest.requireActual('@/core/analytics/Trackable').Trackable,
-}));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/Navigation', () => ({ Navigation: { OpenEvent: jest.fn() } }));
 jest.mock('@/core/location/location', () => ({
   ...jest.requireActual('@/core/location/location'),
   openGps: jest.fn(),
   openLink: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/core/push/push', () => ({
-  ...jest.requireActual('@/core/push/pushStatus'),
-  getNotificationsStatus: jest.fn(() => Promise.resolve('Ikke tilmeldt')),
-  setupPushToken: jest.fn(),
-}));
+jest.mock('@/core/push/push');
 
 const track = jest.mocked(Analytics.track);
 const trackVenue = jest.mocked(Analytics.trackVenue);

@@ -8,7 +8,7 @@ import { FOLLOW_TAP_HOLD_MS } from '@/discovery/follow/useTapHold';
 
 import { ExtraSmallVenueListItem, SmallVenueListItem, SmallVenuesList } from './index';
 
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 
 const tobakken: KultunautVenue = {
   Id: 1234,

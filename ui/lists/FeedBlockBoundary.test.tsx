@@ -7,7 +7,7 @@ import { FeedBlockBoundary } from './FeedBlockBoundary';
 import { FeedList } from './FeedList';
 import type { FeedRows } from './feedRows';
 
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn(() => Promise.resolve()) } }));
 
 const log = LogStore.log as jest.Mock;

@@ -7,7 +7,7 @@ import { FeedList } from './FeedList';
 import type { FeedListItem, FeedRows } from './feedRows';
 import type { TackingData } from './impressions';
 
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 
 const track = Analytics.track as jest.Mock;
 

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { AppleAppStore, GooglePlayStore, SupportEmail } from '@/core/config';
+import { fakeApiValue, renderWithContexts } from '@/core/test-utils/renderWithContexts';
 
 import ErrorScreen from './ErrorScreen';
 import { errorMailLink } from './errorMail';
-import { fakeApiValue, withApi } from './testContext';
 
 let mockIsAndroid = false;
 jest.mock('@/core/utils', () => ({
@@ -24,7 +24,7 @@ const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 test('shows the title, the three buttons and the error under "Fejlbeskrivelse"', () => {
-  render(withApi(<ErrorScreen />, fakeApiValue({ errorMessage: 'Eventets id er ikke gyldigt' })));
+  renderWithContexts(<ErrorScreen />, { status: { errorMessage: 'Eventets id er ikke gyldigt' } });
   expect(screen.getByRole('header').props.children).toBe('Der skete en fejl...');
   expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
     'Gå til App Store',
@@ -46,7 +46,7 @@ test.each([
   ['any other platform', false, AppleAppStore],
 ])('"Gå til App Store" on %s opens its store page', async (_name, android, link) => {
   mockIsAndroid = android;
-  render(withApi(<ErrorScreen />, fakeApiValue()));
+  renderWithContexts(<ErrorScreen />);
   await press('Gå til App Store');
   expect(openURL).toHaveBeenCalledWith(link);
 });
@@ -55,7 +55,7 @@ test('"Genindlæs appen" starts a run; a failed one leaves the screen in place',
   const value = fakeApiValue({
     reloadUser: jest.fn(() => Promise.reject(new Error('Request failed twice'))),
   });
-  render(withApi(<ErrorScreen />, value));
+  renderWithContexts(<ErrorScreen />, { api: value });
   await press('Genindlæs appen');
   expect(value.reloadUser).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Genindlæs appen')).toBeTruthy();
@@ -63,7 +63,7 @@ test('"Genindlæs appen" starts a run; a failed one leaves the screen in place',
 
 test('"Send fejlen til ravl" drafts a mail to support whose body is the whole error', async () => {
   const error = '{"message":"a&b=c #1","path":"/user/:id"}';
-  render(withApi(<ErrorScreen />, fakeApiValue({ errorMessage: error })));
+  renderWithContexts(<ErrorScreen />, { status: { errorMessage: error } });
   await press('Send fejlen til ravl');
   const link = openURL.mock.calls[0][0];
   expect(link).toBe(errorMailLink(error));
@@ -73,7 +73,7 @@ test('"Send fejlen til ravl" drafts a mail to support whose body is the whole er
 
 test('with no error text the box holds only its heading and the mail body is empty', async () => {
   openURL.mockRejectedValue(new Error('No mail app'));
-  render(withApi(<ErrorScreen />, fakeApiValue({ errorMessage: undefined })));
+  renderWithContexts(<ErrorScreen />, { status: { errorMessage: undefined } });
   expect(screen.getByText('Fejlbeskrivelse')).toBeTruthy();
   await press('Send fejlen til ravl');
   expect(openURL.mock.calls[0][0]).toMatch(/&body=$/);

@@ -1,9 +1,10 @@
 import { onlineManager } from '@tanstack/react-query';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { fakeApiValue, renderWithContexts } from '@/core/test-utils/renderWithContexts';
+
 import Index from './Index';
-import { fakeApiValue, withApi } from './testContext';
 
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '2.4.1',
@@ -27,13 +28,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('with no messages and no error only the footer text is drawn', () => {
-  render(withApi(<Index />, fakeApiValue()));
+  renderWithContexts(<Index />);
   expect(screen.getByTestId('loading-logo')).toBeTruthy();
   expect(texts()).toEqual([[FOOTER, 12, 16, 0.1]]);
 });
 
 test('one message shows faint, with no older list', () => {
-  render(withApi(<Index />, fakeApiValue({ loadingMessages: ['Tjekker internetforbindelse'] })));
+  renderWithContexts(<Index />, { status: { loadingMessages: ['Tjekker internetforbindelse'] } });
   expect(texts()).toEqual([
     ['Tjekker internetforbindelse', 15, 25, 1],
     [FOOTER, 12, 16, 0.1],
@@ -41,11 +42,11 @@ test('one message shows faint, with no older list', () => {
 });
 
 test('the error comes first, then the messages newest first, repeats kept', () => {
-  const value = fakeApiValue({
+  const status = {
     errorMessage: '{"message":"Network Error"}',
     loadingMessages: ['Tjekker app version', 'Tjekker internetforbindelse', 'Tjekker app version'],
-  });
-  render(withApi(<Index />, value));
+  };
+  renderWithContexts(<Index />, { status });
   expect(texts()).toEqual([
     ['Fejlbesked: {"message":"Network Error"}', 22, 28, 1],
     ['Tjekker app version', 15, 25, 1],
@@ -58,11 +59,11 @@ test('the error comes first, then the messages newest first, repeats kept', () =
 });
 
 test('the progress bar is the logo alone; the error and the messages are text beside it', () => {
-  const value = fakeApiValue({
+  const status = {
     errorMessage: 'Network Error',
     loadingMessages: ['Tjekker app version', 'Tjekker internetforbindelse'],
-  });
-  render(withApi(<Index />, value));
+  };
+  renderWithContexts(<Index />, { status });
   const bar = screen.getByLabelText('Indlæser');
   expect(bar.props.accessibilityRole).toBe('progressbar');
   expect(within(bar).getByTestId('loading-logo')).toBeTruthy();
@@ -77,12 +78,12 @@ test('the progress bar is the logo alone; the error and the messages are text be
 });
 
 test('a new message of the run shows as soon as the root has it', () => {
-  const value = fakeApiValue({ loadingMessages: ['Tjekker internetforbindelse'] });
-  render(withApi(<Index />, value));
-  screen.rerender(
-    withApi(<Index />, {
-      ...value,
-      loadingMessages: ['Tjekker app version', 'Tjekker internetforbindelse'],
+  const { contexts } = renderWithContexts(<Index />, {
+    status: { loadingMessages: ['Tjekker internetforbindelse'] },
+  });
+  act(() =>
+    contexts.update({
+      status: { loadingMessages: ['Tjekker app version', 'Tjekker internetforbindelse'] },
     }),
   );
   expect(texts().map(([text]) => text)).toEqual([
@@ -95,7 +96,7 @@ test('a new message of the run shows as soon as the root has it', () => {
 describe('the retry', () => {
   test('after 5000 ms announces "Genstarter", then starts the run', () => {
     const value = fakeApiValue();
-    render(withApi(<Index />, value));
+    renderWithContexts(<Index />, { api: value });
 
     act(() => jest.advanceTimersByTime(4999));
     expect(value.addLoadingMessage).not.toHaveBeenCalled();
@@ -113,7 +114,7 @@ describe('the retry', () => {
     const value = fakeApiValue({
       reloadUser: jest.fn(() => Promise.reject(new Error('Request failed twice'))),
     });
-    render(withApi(<Index />, value));
+    renderWithContexts(<Index />, { api: value });
     // Seconds after the previous try at which the next one starts. The pauses
     // run synchronously (nothing but the loading animation's frames happens in
     // them), the steps that start a try run its promises too.
@@ -137,7 +138,7 @@ describe('the retry', () => {
     const value = fakeApiValue({
       reloadUser: jest.fn(() => new Promise<void>((done) => (finish = done))),
     });
-    render(withApi(<Index />, value));
+    renderWithContexts(<Index />, { api: value });
     await act(() => jest.advanceTimersByTimeAsync(5000));
     act(() => jest.advanceTimersByTime(60_000));
     expect(value.reloadUser).toHaveBeenCalledTimes(1);
@@ -153,7 +154,7 @@ describe('the retry', () => {
     const value = fakeApiValue({
       reloadUser: jest.fn(() => new Promise<void>((done) => (finish = done))),
     });
-    render(withApi(<Index />, value));
+    renderWithContexts(<Index />, { api: value });
     await act(() => jest.advanceTimersByTimeAsync(5000));
     await act(async () => finish());
     expect(value.reloadUser).toHaveBeenCalledTimes(1);
@@ -176,11 +177,13 @@ describe('the retry', () => {
 
   test('is not restarted by new messages and calls the latest context', () => {
     const first = fakeApiValue();
-    render(withApi(<Index />, first));
+    const { contexts } = renderWithContexts(<Index />, { api: first });
     act(() => jest.advanceTimersByTime(3000));
 
-    const second = fakeApiValue({ loadingMessages: ['Henter bruger data'] });
-    screen.rerender(withApi(<Index />, second));
+    const second = fakeApiValue();
+    act(() =>
+      contexts.update({ api: second, status: { loadingMessages: ['Henter bruger data'] } }),
+    );
     act(() => jest.advanceTimersByTime(2000));
 
     expect(first.reloadUser).not.toHaveBeenCalled();
@@ -190,7 +193,7 @@ describe('the retry', () => {
 
   test('does nothing when the screen went before it fired', () => {
     const value = fakeApiValue();
-    render(withApi(<Index />, value));
+    renderWithContexts(<Index />, { api: value });
     act(() => jest.advanceTimersByTime(4000));
     screen.unmount();
     act(() => jest.advanceTimersByTime(10_000));
@@ -207,14 +210,15 @@ describe('the retry', () => {
         addLoadingMessage: undefined,
         reloadUser: jest.fn(() => Promise.reject(new Error('Request failed twice'))),
       });
-      render(withApi(<Index />, value));
+      const { contexts } = renderWithContexts(<Index />, { api: value });
       act(() => jest.advanceTimersByTime(5000));
       expect(value.reloadUser).toHaveBeenCalledTimes(1);
 
       const rejectingReporter = fakeApiValue({
         addLoadingMessage: jest.fn(() => Promise.reject(new Error('gone'))),
       });
-      screen.rerender(withApi(<Index key="again" />, rejectingReporter));
+      act(() => contexts.update({ api: rejectingReporter }));
+      screen.rerender(<Index key="again" />);
       act(() => jest.advanceTimersByTime(5000));
       expect(rejectingReporter.reloadUser).toHaveBeenCalledTimes(1);
 

@@ -1,13 +1,13 @@
 import { onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { AppleAppStore, GooglePlayStore } from '@/core/config';
 import { LogStore } from '@/core/log/LogStore';
+import { fakeApiValue, renderWithContexts } from '@/core/test-utils/renderWithContexts';
 
 import InvalidAppVersionScreen from './InvalidAppVersionScreen';
 import NoInternetScreen from './NoInternetScreen';
-import { fakeApiValue, withApi } from './testContext';
 
 let mockIsAndroid = false;
 jest.mock('@/core/utils', () => ({
@@ -29,7 +29,7 @@ const isBusy = () => screen.queryByTestId('round-button-busy') !== null;
 
 describe('NoInternetScreen', () => {
   test('shows the two-line title, the text and the button in the home colours', () => {
-    render(withApi(<NoInternetScreen />, fakeApiValue()));
+    renderWithContexts(<NoInternetScreen />);
     const title = screen.getByRole('header');
     expect(title.props.children).toBe('Hov!\nNoget gik galt');
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({
@@ -59,7 +59,7 @@ describe('NoInternetScreen', () => {
     const value = fakeApiValue({
       reloadUser: jest.fn(() => new Promise<void>((done) => (finish = done))),
     });
-    render(withApi(<NoInternetScreen />, value));
+    renderWithContexts(<NoInternetScreen />, { api: value });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Prøv igen' })));
     expect(value.reloadUser).toHaveBeenCalledTimes(1);
     expect(isBusy()).toBe(true);
@@ -70,7 +70,7 @@ describe('NoInternetScreen', () => {
 
   test('the connection coming back starts a run by itself, until the screen goes', async () => {
     const value = fakeApiValue();
-    const { unmount } = render(withApi(<NoInternetScreen />, value));
+    const { unmount } = renderWithContexts(<NoInternetScreen />, { api: value });
     act(() => onlineManager.setOnline(false));
     act(() => onlineManager.setOnline(true));
     expect(value.reloadUser).toHaveBeenCalledTimes(1);
@@ -84,7 +84,7 @@ describe('NoInternetScreen', () => {
     const value = fakeApiValue({
       reloadUser: jest.fn(() => Promise.reject(new Error('Request failed twice'))),
     });
-    render(withApi(<NoInternetScreen />, value));
+    renderWithContexts(<NoInternetScreen />, { api: value });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Prøv igen' })));
     expect(screen.getByText('Prøv igen')).toBeTruthy();
     expect(LogStore.log).not.toHaveBeenCalled();
@@ -93,7 +93,7 @@ describe('NoInternetScreen', () => {
 
 describe('InvalidAppVersionScreen', () => {
   test('shows its title and text', () => {
-    render(withApi(<InvalidAppVersionScreen />, fakeApiValue()));
+    renderWithContexts(<InvalidAppVersionScreen />);
     expect(screen.getByRole('header').props.children).toBe('Tid til at opdatere');
     expect(screen.getByText('Din appversion er desværre udløbet')).toBeTruthy();
   });
@@ -104,7 +104,7 @@ describe('InvalidAppVersionScreen', () => {
   ])('"Opdater app" on %s opens its store page', async (_name, android, link) => {
     mockIsAndroid = android;
     const value = fakeApiValue();
-    render(withApi(<InvalidAppVersionScreen />, value));
+    renderWithContexts(<InvalidAppVersionScreen />, { api: value });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Opdater app' })));
     expect(openURL).toHaveBeenCalledWith(link);
     expect(value.reloadUser).not.toHaveBeenCalled();
@@ -112,7 +112,7 @@ describe('InvalidAppVersionScreen', () => {
 
   test('a store page that cannot be opened changes nothing and is logged', async () => {
     openURL.mockRejectedValue(new Error('No app can open it'));
-    render(withApi(<InvalidAppVersionScreen />, fakeApiValue()));
+    renderWithContexts(<InvalidAppVersionScreen />);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Opdater app' })));
     expect(screen.getByText('Opdater app')).toBeTruthy();
     expect(LogStore.log).toHaveBeenCalledWith(

@@ -24,7 +24,7 @@ jest.mock('@/core/root/useRootState', () => {
   };
 });
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/log/LogStore', () => ({
   LogStore: { log: jest.fn(() => Promise.resolve()), clearLogs: jest.fn() },
 }));

@@ -7,7 +7,7 @@ import RootScreenTemplate from '@/ui/template/RootScreenTemplate';
 
 import TabBarLayout from './TabBarLayout';
 
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 
 const track = jest.mocked(Analytics.track);
 

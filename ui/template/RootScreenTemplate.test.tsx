@@ -14,9 +14,7 @@ jest.mock('expo-router', () => ({
   },
 }));
 
-jest.mock('@/core/analytics/Analytics', () => ({
-  Analytics: { track: jest.fn() },
-}));
+jest.mock('@/core/analytics/Analytics');
 
 const track = jest.mocked(Analytics.track);
 

@@ -14,7 +14,7 @@ import {
 } from './TabIcons';
 import { TabList, tabCellWidth, tabRowBottom } from './tabRules';
 
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 
 const track = jest.mocked(Analytics.track);
 const routeNames = TabList.map((tab) => tab.routeName);

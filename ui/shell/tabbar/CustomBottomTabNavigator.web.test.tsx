@@ -6,7 +6,7 @@ import { CustomBottomTabNavigator } from './CustomBottomTabNavigator';
 import { TabList } from './tabRules';
 import { createDocumentRoot } from '@/core/test-utils/dom';
 
-jest.mock('@/core/analytics/Analytics', () => ({ Analytics: { track: jest.fn() } }));
+jest.mock('@/core/analytics/Analytics');
 
 test('in the browser the tabs are labelled buttons, the active one selected, and a click switches', () => {
   const { container, root } = createDocumentRoot();
