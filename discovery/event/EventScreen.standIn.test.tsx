@@ -21,16 +21,9 @@ jest.mock('@/core/api/secure-store', () => ({
   storeUserId: jest.fn(),
   removeUserId: jest.fn(),
 }));
-jest.mock('@/core/analytics/Analytics', () => ({
-  Analytics: { track: jest.fn(), trackEvent: jest.fn(), trackVenue: jest.fn() },
-  Trackable: jest.requireActual('@/core/analytics/Trackable').Trackable,
-}));
+jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn(() => Promise.resolve()) } }));
-jest.mock('@/core/push/push', () => ({
-  ...jest.requireActual('@/core/push/pushStatus'),
-  getNotificationsStatus: jest.fn(),
-  setupPushToken: jest.fn(),
-}));
+jest.mock('@/core/push/push');
 
 let standIn: StandIn;
 beforeAll(async () => {
