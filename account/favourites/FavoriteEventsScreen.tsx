@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautEvent } from '@/core/api/types';
 import { Navigation } from '@/core/Navigation';
-import { SmallEventListItem } from '@/discovery/eventItems';
+import { SmallEventListItem } from '@/discovery/eventCards';
 import { ExtraSmallFollowItem } from '@/discovery/follow';
 import { RavlLogoBackground, SearchIcon } from '@/ui/icons';
 import { FeedList } from '@/ui/lists';

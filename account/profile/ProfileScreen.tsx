@@ -7,7 +7,7 @@ import { AboutPageURL } from '@/core/config';
 import { openWebPage } from '@/core/links/openers';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
 import { NotificationsModal } from '@/account/notifications/NotificationsModal';
-import { CompleteUserInfoModal } from '@/discovery/membership';
+import { CompleteUserInfoModal } from '@/discovery/membershipForm';
 import { LoadingElement } from '@/ui/loading';
 import { LoadingPage } from '@/ui/shell/LoadingPage';
 import RootScreenTemplate, { topbar } from '@/ui/template/RootScreenTemplate';

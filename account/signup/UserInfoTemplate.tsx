@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { OnboardingCheckBox, RootUserInfo } from '@/discovery/membership';
+import { OnboardingCheckBox, RootUserInfo } from '@/discovery/membershipForm';
 import { DefaultScreenMargin, HomeScreenColorScheme } from '@/ui/theme';
 import { SharpSansSemibold } from '@/ui/typography';
 

@@ -1,4 +1,4 @@
-import { type EventCategory, EventCategoryList } from '@/discovery/events/categories';
+import { type EventCategory, EventCategoryList } from '@/discovery/eventRules/categories';
 import { SmallTagButton } from '@/discovery/tags';
 import { OptionListitem, RoundButton } from '@/ui/controls';
 import { HomeScreenColorScheme, inverseCustomColorScheme } from '@/ui/theme';

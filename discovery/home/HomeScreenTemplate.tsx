@@ -6,7 +6,7 @@ import { Navigation } from '@/core/Navigation';
 import { useTowns } from '@/core/location/towns';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
 import { useLatest } from '@/core/utils';
-import type { EventCategory } from '@/discovery/events/categories';
+import type { EventCategory } from '@/discovery/eventRules/categories';
 import type { LocationChoice } from '@/discovery/location';
 import { FeedList } from '@/ui/lists';
 import { FeedLoadingElement } from '@/ui/loading';

@@ -1,4 +1,4 @@
-import type { EventCategory } from '@/discovery/events/categories';
+import type { EventCategory } from '@/discovery/eventRules/categories';
 import { TextListItem } from '@/ui/controls';
 import { HomeScreenColorScheme } from '@/ui/theme';
 

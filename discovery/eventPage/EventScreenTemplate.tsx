@@ -5,7 +5,7 @@ import { Analytics, Trackable } from '@/core/analytics/Analytics';
 import type { KultunautVenue } from '@/core/api/types';
 import { openGps } from '@/core/location/location';
 import { goBack, Navigation } from '@/core/Navigation';
-import { GetLocationAddress, getEventColorScheme } from '@/discovery/events/displayRules';
+import { GetLocationAddress, getEventColorScheme } from '@/discovery/eventRules/displayRules';
 import {
   EventLastChanceModal,
   openTrackedLink,
