@@ -98,7 +98,8 @@ export default function ShopScreen() {
       {user ? (
         <CompleteUserInfoModal
           user={user}
-          openState={[membershipOpen, setMembershipOpen]}
+          open={membershipOpen}
+          onOpenChange={setMembershipOpen}
           colorScheme={HomeScreenColorScheme}
           setUser={setUser}
         />

@@ -48,7 +48,8 @@ function Profile() {
       <NotificationsModal
         user={user}
         colorScheme={HomeScreenColorScheme}
-        openState={[open, setOpen]}
+        open={open}
+        onOpenChange={setOpen}
         setUser={setUser}
       />
     </>

@@ -101,14 +101,16 @@ export default function ProfileScreen() {
         <>
           <CompleteUserInfoModal
             user={user}
-            openState={[membershipOpen, setMembershipOpen]}
+            open={membershipOpen}
+            onOpenChange={setMembershipOpen}
             colorScheme={scheme}
             setUser={setUser}
           />
           <NotificationsModal
             user={user}
             colorScheme={scheme}
-            openState={[notificationsOpen, setNotificationsOpen]}
+            open={notificationsOpen}
+            onOpenChange={setNotificationsOpen}
             setUser={setUser}
           />
         </>

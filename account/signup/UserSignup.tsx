@@ -137,7 +137,8 @@ export default function UserSignup() {
       setPickerOpen={setYearSheetOpen}
       nameState={[name, setName]}
       emailState={[email, setEmail]}
-      checkedState={[newsletter, setNewsletter]}
+      newsletter={newsletter}
+      onNewsletterChange={setNewsletter}
       isFocused={step === 4}
     />,
   ];

@@ -159,14 +159,12 @@ export default function HomeScreenTemplate() {
     <>
       <FeedList items={listItems} gap={DefaultScreenMargin / 2} />
       <CategoriesSheet
-        openState={[
-          categoriesOpen,
-          (open) => {
-            setCategoriesOpen(open);
-            // Closed by its backdrop: as "Færdig".
-            if (!open) trigger({ kind: 'categoriesDone' });
-          },
-        ]}
+        open={categoriesOpen}
+        onOpenChange={(open) => {
+          setCategoriesOpen(open);
+          // Closed by its backdrop: as "Færdig".
+          if (!open) trigger({ kind: 'categoriesDone' });
+        }}
         chosen={filters.mainCategories}
         onSelectAll={() => {
           trigger({ kind: 'selectAllCategories' });
@@ -181,7 +179,8 @@ export default function HomeScreenTemplate() {
         }}
       />
       <SubCategoriesSheet
-        openState={[subCategoriesOpen, setSubCategoriesOpen]}
+        open={subCategoriesOpen}
+        onOpenChange={setSubCategoriesOpen}
         mainCategories={filters.mainCategories}
         onSelect={(tag) => {
           trigger({ kind: 'subCategory', tag });
@@ -189,7 +188,8 @@ export default function HomeScreenTemplate() {
         }}
       />
       <DateSheet
-        openState={[dateOpen, setDateOpen]}
+        open={dateOpen}
+        onOpenChange={setDateOpen}
         date={filters.date}
         onClear={() => {
           trigger({ kind: 'clearDate' });
