@@ -5,7 +5,7 @@ import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautEvent } from '@/core/api/types';
 import { Navigation } from '@/core/Navigation';
 import { shownFailure } from '@/core/queries/pageLoad';
-import { SmallEventListItem } from '@/discovery/eventItems';
+import { SmallEventListItem } from '@/discovery/eventCards';
 import { ExtraSmallFollowItem } from '@/discovery/follow';
 import { RavlLogoBackground, SearchIcon } from '@/ui/icons';
 import { FeedList } from '@/ui/lists';

@@ -6,8 +6,8 @@ import type { KultunautEvent } from '@/core/api/types';
 import { Navigation } from '@/core/Navigation';
 import { shownFailure } from '@/core/queries/pageLoad';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
-import { LargeEventView } from '@/discovery/eventItems';
-import { CompleteUserInfoModal } from '@/discovery/membership';
+import { LargeEventView } from '@/discovery/eventCards';
+import { CompleteUserInfoModal } from '@/discovery/membershipForm';
 import { RavlLogoBackground } from '@/ui/icons';
 import { FeedList } from '@/ui/lists';
 import { LoadingPage } from '@/ui/shell/LoadingPage';
@@ -99,7 +99,8 @@ export default function ShopScreen() {
       {user ? (
         <CompleteUserInfoModal
           user={user}
-          openState={[membershipOpen, setMembershipOpen]}
+          open={membershipOpen}
+          onOpenChange={setMembershipOpen}
           colorScheme={HomeScreenColorScheme}
           setUser={setUser}
         />

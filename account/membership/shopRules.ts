@@ -1,5 +1,5 @@
 import type { KultunautEvent, User } from '@/core/api/types';
-import { isSalesEvent } from '@/discovery/events/displayRules';
+import { isSalesEvent } from '@/discovery/eventRules/displayRules';
 
 /** The members' offers open at `now`, in the back end's order. */
 export function saleEvents(events: readonly KultunautEvent[], now: number = Date.now()) {

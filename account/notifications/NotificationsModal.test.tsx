@@ -44,7 +44,8 @@ function Profile() {
       <NotificationsModal
         user={user}
         colorScheme={HomeScreenColorScheme}
-        openState={[open, setOpen]}
+        open={open}
+        onOpenChange={setOpen}
         setUser={setUser}
       />
     </>

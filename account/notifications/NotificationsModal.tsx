@@ -23,8 +23,9 @@ import { useNotificationSettings } from './useNotificationSettings';
 type Props = {
   user: User;
   colorScheme: ColorScheme;
-  /** The profile's open flag and its setter. */
-  openState: [boolean, (open: boolean) => void];
+  /** The profile holds the open flag. */
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
   setUser: (patch: UserPatch) => User;
 };
 
@@ -33,9 +34,8 @@ const filled = inverseCustomColorScheme(home);
 const disableScheme: ColorScheme = { backgroundColor: ErrorColor, textColor: colors.mainWhite };
 
 /** Push notifications on or off for this user, from the profile. */
-export function NotificationsModal({ user, colorScheme, openState, setUser }: Props) {
-  const [open, setOpen] = openState;
-  const close = () => setOpen(false);
+export function NotificationsModal({ user, colorScheme, open, onOpenChange, setUser }: Props) {
+  const close = () => onOpenChange(false);
   const { status, handleSetupToken, handleDisable } = useNotificationSettings({
     user,
     setUser,
@@ -49,7 +49,7 @@ export function NotificationsModal({ user, colorScheme, openState, setUser }: Pr
     <RavlModal
       backgroundColor={colorScheme.backgroundColor}
       open={open}
-      setOpen={setOpen}
+      setOpen={onOpenChange}
       modalHight={500}
       accessibilityLabel="Notifikationer"
     >

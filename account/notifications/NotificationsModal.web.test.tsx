@@ -20,7 +20,8 @@ async function drawSheet() {
       <NotificationsModal
         user={{ ...defaultUser(), id: 'web-user' }}
         colorScheme={HomeScreenColorScheme}
-        openState={[true, jest.fn()]}
+        open
+        onOpenChange={jest.fn()}
         setUser={setUser}
       />,
     ),

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautEvent, User } from '@/core/api/types';
 import { Navigation } from '@/core/Navigation';
-import { SmallEventListCarousel } from '@/discovery/eventItems';
+import { SmallEventListCarousel } from '@/discovery/eventCards';
 import { Heart } from '@/ui/icons';
 import {
   colors,

@@ -7,7 +7,7 @@ import { AboutPageURL } from '@/core/config';
 import { openWebPage } from '@/core/links/openers';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
 import { NotificationsModal } from '@/account/notifications/NotificationsModal';
-import { CompleteUserInfoModal } from '@/discovery/membership';
+import { CompleteUserInfoModal } from '@/discovery/membershipForm';
 import { LoadingElement } from '@/ui/loading';
 import { LoadingPage } from '@/ui/shell/LoadingPage';
 import RootScreenTemplate, { topbar } from '@/ui/template/RootScreenTemplate';
@@ -101,14 +101,16 @@ export default function ProfileScreen() {
         <>
           <CompleteUserInfoModal
             user={user}
-            openState={[membershipOpen, setMembershipOpen]}
+            open={membershipOpen}
+            onOpenChange={setMembershipOpen}
             colorScheme={scheme}
             setUser={setUser}
           />
           <NotificationsModal
             user={user}
             colorScheme={scheme}
-            openState={[notificationsOpen, setNotificationsOpen]}
+            open={notificationsOpen}
+            onOpenChange={setNotificationsOpen}
             setUser={setUser}
           />
         </>

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { OnboardingCheckBox, RootUserInfo } from '@/discovery/membership';
+import { OnboardingCheckBox, RootUserInfo } from '@/discovery/membershipForm';
 import { DefaultScreenMargin, HomeScreenColorScheme } from '@/ui/theme';
 import { SharpSansSemibold } from '@/ui/typography';
 
@@ -12,7 +12,8 @@ type Props = {
   setPickerOpen: (open: boolean) => void;
   nameState: Pair<string>;
   emailState: Pair<string>;
-  checkedState: Pair<boolean>;
+  newsletter: boolean;
+  onNewsletterChange: (checked: boolean) => void;
   /** True while this is the wizard's current page. */
   isFocused: boolean;
 };
@@ -25,7 +26,8 @@ export function UserInfoTemplate({
   setPickerOpen,
   nameState,
   emailState,
-  checkedState,
+  newsletter,
+  onNewsletterChange,
   isFocused,
 }: Props) {
   return (
@@ -51,7 +53,11 @@ export function UserInfoTemplate({
         <SharpSansSemibold style={styles.year}>{selectedYear}</SharpSansSemibold>
       </Pressable>
       <View style={styles.consent}>
-        <OnboardingCheckBox checkedState={checkedState} colorScheme={HomeScreenColorScheme} />
+        <OnboardingCheckBox
+          checked={newsletter}
+          onCheckedChange={onNewsletterChange}
+          colorScheme={HomeScreenColorScheme}
+        />
       </View>
     </ScrollView>
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Analytics } from '@/core/analytics/Analytics';
 import { goBack } from '@/core/Navigation';
 import { SearchLocation, SelectLocationTemplate } from '@/discovery/location';
-import { chosenBirthYear, UserInfoYearPicker } from '@/discovery/membership';
+import { chosenBirthYear, UserInfoYearPicker } from '@/discovery/membershipForm';
 import { RoundButton } from '@/ui/controls';
 import { BackArrow } from '@/ui/icons';
 import RavlModal from '@/ui/sheet/RavlModal';
@@ -137,7 +137,8 @@ export default function UserSignup() {
       setPickerOpen={setYearSheetOpen}
       nameState={[name, setName]}
       emailState={[email, setEmail]}
-      checkedState={[newsletter, setNewsletter]}
+      newsletter={newsletter}
+      onNewsletterChange={setNewsletter}
       isFocused={step === 4}
     />,
   ];

@@ -5,10 +5,10 @@ import { textOf } from '@/core/records';
 import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautVenue } from '@/core/api/types';
 import { delay, useLatest } from '@/core/utils';
-import { ExtraSmallVenueEventListItem } from '@/discovery/eventItems';
+import { ExtraSmallVenueEventListItem } from '@/discovery/eventCards';
 import { FollowButtonLook, venueIdOf } from '@/discovery/follow';
 import { TagComponent } from '@/discovery/tags';
-import { getVenueTags } from '@/discovery/venues';
+import { getVenueTags } from '@/discovery/venueItems';
 import { toggleStateProps } from '@/ui/controls';
 import { VenueLocationIcon } from '@/ui/icons';
 import {

@@ -7,10 +7,14 @@
 import type { FeedItem, KultunautEvent } from '@/core/api/types';
 import { nodeDateToKultunautdate } from '@/core/dates/dates';
 import { eventsShownOnCard } from '@/account/signup/followVenueRules';
-import { getEventColorScheme, getValidTags, tagModifier } from '@/discovery/events/displayRules';
-import { sortKultunautEventByEndDate } from '@/discovery/events/eventOrder';
+import {
+  getEventColorScheme,
+  getValidTags,
+  tagModifier,
+} from '@/discovery/eventRules/displayRules';
+import { sortKultunautEventByEndDate } from '@/discovery/eventRules/eventOrder';
 import { generateFeedItems } from '@/discovery/feed';
-import { categoryTabs, dateTabs } from '@/discovery/feedBlocks';
+import { categoryTabs, dateTabs } from '@/discovery/feed/blocks';
 import { HomeScreenColorScheme } from '@/ui/theme';
 
 const SIZES = [1_000, 10_000, 100_000];

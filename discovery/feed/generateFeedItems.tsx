@@ -2,7 +2,7 @@ import type { AnalyticsProperties } from '@/core/analytics/Analytics';
 import { UnknownItemType } from '@/core/api/schemas';
 import type { KultunautEvent } from '@/core/api/types';
 import { LogStore } from '@/core/log/LogStore';
-import { LargeEventListCarousel, SmallEventListCarousel } from '@/discovery/eventItems';
+import { LargeEventListCarousel, SmallEventListCarousel } from '@/discovery/eventCards';
 import {
   CategoryTabbedEventList,
   categoryTabbedRows,
@@ -11,7 +11,7 @@ import {
   LargeBannerCarrousel,
   LargeBannerItem,
   RavloPlusMarketingComponent,
-} from '@/discovery/feedBlocks';
+} from '@/discovery/feed/blocks';
 import { CustomHTMLView } from '@/ui/html';
 import {
   BlogExploreScreenColorScheme,
@@ -36,7 +36,7 @@ import {
   renderLargeHorizontalFollowsItem,
   renderSmallEvent,
   renderTitle,
-} from './feedBlocks';
+} from './feedRenderers';
 import {
   type FeedBlock,
   FeedBlockKinds,

@@ -12,7 +12,7 @@ export {
   renderLargeHorizontalFollowsItem,
   renderSmallEvent,
   renderTitle,
-} from './feedBlocks';
+} from './feedRenderers';
 export {
   BannerCarouselClickName,
   BannerClickName,

@@ -9,7 +9,7 @@ import { FollowButton } from './FollowButton';
 import { FollowPicture } from './FollowPicture';
 import { getFollowCardColorScheme } from './followRules';
 import type { FollowPage } from './followTypes';
-import { useFollowing } from './FollowingHook';
+import { useFollowing } from './useFollowing';
 
 export type FollowItemProps = {
   item: FollowItem | null | undefined;

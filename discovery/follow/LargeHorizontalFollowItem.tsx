@@ -8,7 +8,7 @@ import type { FollowItemProps } from './ExtraSmallFollowItem';
 import { FollowButton } from './FollowButton';
 import { FollowPicture } from './FollowPicture';
 import { getFollowCardColorScheme, logoRotation } from './followRules';
-import { useFollowing } from './FollowingHook';
+import { useFollowing } from './useFollowing';
 
 const LOGO_SIZE = 800;
 

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { textOf } from '@/core/records';
 import { TagComponent } from '@/discovery/tags';
-import { getVenueTags } from '@/discovery/venues/venueCategoryList';
+import { getVenueTags } from '@/discovery/venueItems/venueCategoryList';
 import { VenueVerifiedBadge } from '@/ui/icons';
 import { HomeScreenColorScheme } from '@/ui/theme';
 import { SharpGroteskBold15, SharpSansMedium } from '@/ui/typography';
@@ -13,7 +13,7 @@ import { SmallFollowButton } from './FollowButton';
 import { FollowPicture } from './FollowPicture';
 import { getFollowCardColorScheme } from './followRules';
 import type { ReadFollowItem } from './followTypes';
-import { useFollowing } from './FollowingHook';
+import { useFollowing } from './useFollowing';
 
 function addressLines(item: ReadFollowItem): [string, string] | undefined {
   if (item.kind !== 'venue') return undefined;

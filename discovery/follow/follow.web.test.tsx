@@ -3,7 +3,7 @@ import { act, type ReactNode, useState } from 'react';
 import type { User, UserPatch } from '@/core/api/types';
 import { AuthenticatedContext, defaultUser } from '@/core/root/ApiContext';
 import { createDocumentRoot } from '@/core/test-utils/dom';
-import { ExtraSmallVenueListItem } from '@/discovery/venues';
+import { ExtraSmallVenueListItem } from '@/discovery/venueItems';
 
 import { FollowElement } from './FollowElement';
 import { LargeHorizontalFollowCarousel } from './LargeHorizontalFollowCarousel';

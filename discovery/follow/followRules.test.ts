@@ -1,6 +1,6 @@
 import { FollowItemSchema, KultunautVenueSchema, readWith, UserSchema } from '@/core/api/schemas';
 import type { FollowEntry, User } from '@/core/api/types';
-import { getVenueColorScheme } from '@/discovery/events/displayRules';
+import { getVenueColorScheme } from '@/discovery/eventRules/displayRules';
 import { HomeScreenColorScheme, inverseCustomColorScheme } from '@/ui/theme';
 
 import {

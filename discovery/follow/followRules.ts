@@ -6,7 +6,7 @@ import { idText } from '@/core/records';
 import type { FollowEntry, FollowItem, KultunautVenue, User } from '@/core/api/types';
 import { getDateNowString } from '@/core/utils';
 import { type ColorScheme, inverseCustomColorScheme } from '@/ui/theme';
-import { getVenueColorScheme } from '@/discovery/events/displayRules';
+import { getVenueColorScheme } from '@/discovery/eventRules/displayRules';
 
 import {
   type FollowAnalyticsProperties,

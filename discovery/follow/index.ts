@@ -32,7 +32,7 @@ export {
   venueIdOf,
 } from './followRules';
 export { useFollowChange, useOnFollowing } from './useFollowChange';
-export { FollowingHook, type FollowingState, useFollowing } from './FollowingHook';
+export { FollowingHook, type FollowingState, useFollowing } from './useFollowing';
 export {
   FollowButton,
   FollowButtonLook,

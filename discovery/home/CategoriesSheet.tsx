@@ -1,4 +1,4 @@
-import { type EventCategory, EventCategoryList } from '@/discovery/events/categories';
+import { type EventCategory, EventCategoryList } from '@/discovery/eventRules/categories';
 import { SmallTagButton } from '@/discovery/tags';
 import { OptionListitem, RoundButton } from '@/ui/controls';
 import { HomeScreenColorScheme, inverseCustomColorScheme } from '@/ui/theme';
@@ -7,7 +7,8 @@ import { SharpSansBold } from '@/ui/typography';
 import { HomeSheet } from './HomeSheet';
 
 type Props = {
-  openState: [boolean, (open: boolean) => void];
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
   chosen: readonly EventCategory[] | undefined;
   onSelectAll: () => void;
   onToggle: (category: EventCategory, selected: boolean) => void;
@@ -16,10 +17,18 @@ type Props = {
 
 const doneScheme = inverseCustomColorScheme(HomeScreenColorScheme);
 
-export function CategoriesSheet({ openState, chosen, onSelectAll, onToggle, onDone }: Props) {
+export function CategoriesSheet({
+  open,
+  onOpenChange,
+  chosen,
+  onSelectAll,
+  onToggle,
+  onDone,
+}: Props) {
   return (
     <HomeSheet
-      openState={openState}
+      open={open}
+      onOpenChange={onOpenChange}
       title="Kategorier"
       headingAction={
         <SmallTagButton

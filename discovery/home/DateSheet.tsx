@@ -10,16 +10,18 @@ import { getDateOptions } from './homeRules';
 import { HomeSheet } from './HomeSheet';
 
 type Props = {
-  openState: [boolean, (open: boolean) => void];
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
   date: Date | undefined;
   onClear: () => void;
   onSelect: (date: Date) => void;
 };
 
-export function DateSheet({ openState, date, onClear, onSelect }: Props) {
+export function DateSheet({ open, onOpenChange, date, onClear, onSelect }: Props) {
   return (
     <HomeSheet
-      openState={openState}
+      open={open}
+      onOpenChange={onOpenChange}
       title="Dato"
       headingAction={
         date ? (

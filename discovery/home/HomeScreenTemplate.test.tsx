@@ -7,7 +7,7 @@ import type { RavlApi } from '@/core/api/RavlApi';
 import type { FeedItem, FeedOptions, User } from '@/core/api/types';
 import { Navigation } from '@/core/Navigation';
 import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
-import { EventCategoryList } from '@/discovery/events/categories';
+import { EventCategoryList } from '@/discovery/eventRules/categories';
 
 import { CalendarUI } from './CalendarUI';
 import { feedDateText } from './homeRules';

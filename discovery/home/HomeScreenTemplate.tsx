@@ -7,7 +7,7 @@ import { Navigation } from '@/core/Navigation';
 import { useTowns } from '@/core/location/towns';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
 import { useLatest } from '@/core/utils';
-import type { EventCategory } from '@/discovery/events/categories';
+import type { EventCategory } from '@/discovery/eventRules/categories';
 import type { LocationChoice } from '@/discovery/location';
 import { FeedList } from '@/ui/lists';
 import { FeedLoadingElement } from '@/ui/loading';
@@ -165,14 +165,12 @@ export default function HomeScreenTemplate() {
     <>
       <FeedList items={listItems} gap={DefaultScreenMargin / 2} />
       <CategoriesSheet
-        openState={[
-          categoriesOpen,
-          (open) => {
-            setCategoriesOpen(open);
-            // Closed by its backdrop: as "Færdig".
-            if (!open) trigger({ kind: 'categoriesDone' });
-          },
-        ]}
+        open={categoriesOpen}
+        onOpenChange={(open) => {
+          setCategoriesOpen(open);
+          // Closed by its backdrop: as "Færdig".
+          if (!open) trigger({ kind: 'categoriesDone' });
+        }}
         chosen={filters.mainCategories}
         onSelectAll={() => {
           trigger({ kind: 'selectAllCategories' });
@@ -187,7 +185,8 @@ export default function HomeScreenTemplate() {
         }}
       />
       <SubCategoriesSheet
-        openState={[subCategoriesOpen, setSubCategoriesOpen]}
+        open={subCategoriesOpen}
+        onOpenChange={setSubCategoriesOpen}
         mainCategories={filters.mainCategories}
         onSelect={(tag) => {
           trigger({ kind: 'subCategory', tag });
@@ -195,7 +194,8 @@ export default function HomeScreenTemplate() {
         }}
       />
       <DateSheet
-        openState={[dateOpen, setDateOpen]}
+        open={dateOpen}
+        onOpenChange={setDateOpen}
         date={filters.date}
         onClear={() => {
           trigger({ kind: 'clearDate' });

@@ -20,7 +20,8 @@ export function SheetHeading({ text, children }: { text: string; children?: Reac
 }
 
 type HomeSheetProps = {
-  openState: [boolean, (open: boolean) => void];
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
   title: string;
   /** The small button beside the heading, if any. */
   headingAction?: ReactNode;
@@ -28,13 +29,12 @@ type HomeSheetProps = {
 };
 
 /** One of the home filters' sheets: two thirds of the window, scrolling under its heading. */
-export function HomeSheet({ openState, title, headingAction, children }: HomeSheetProps) {
-  const [open, setOpen] = openState;
+export function HomeSheet({ open, onOpenChange, title, headingAction, children }: HomeSheetProps) {
   return (
     <RavlModal
       backgroundColor={HomeScreenColorScheme.backgroundColor}
       open={open}
-      setOpen={setOpen}
+      setOpen={onOpenChange}
       modalHight={HomeSheetHeight}
     >
       <ScrollView contentContainerStyle={styles.body}>

@@ -1,4 +1,4 @@
-import type { EventCategory } from '@/discovery/events/categories';
+import type { EventCategory } from '@/discovery/eventRules/categories';
 import { TextListItem } from '@/ui/controls';
 import { HomeScreenColorScheme } from '@/ui/theme';
 
@@ -6,15 +6,16 @@ import { subCategoryLabel, subCategoryTags } from './homeFilters';
 import { HomeSheet } from './HomeSheet';
 
 type Props = {
-  openState: [boolean, (open: boolean) => void];
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
   mainCategories: readonly EventCategory[] | undefined;
   onSelect: (tag: string) => void;
 };
 
-export function SubCategoriesSheet({ openState, mainCategories, onSelect }: Props) {
+export function SubCategoriesSheet({ open, onOpenChange, mainCategories, onSelect }: Props) {
   const count = mainCategories?.length ?? 0;
   return (
-    <HomeSheet openState={openState} title="Kategorier">
+    <HomeSheet open={open} onOpenChange={onOpenChange} title="Kategorier">
       {subCategoryTags(mainCategories).map((tag) => (
         <TextListItem
           key={tag}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { EventCategory } from '@/discovery/events/categories';
-import { tagModifier } from '@/discovery/events/displayRules';
+import type { EventCategory } from '@/discovery/eventRules/categories';
+import { tagModifier } from '@/discovery/eventRules/displayRules';
 import { CloseIcon, DownIcon } from '@/ui/icons';
 import { type TabBarItemRenderer, TabBarItemText, TabBarItemWrapper } from '@/ui/tabs';
 import type { ColorScheme } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import { EventCategoryList } from '@/discovery/events/categories';
+import { EventCategoryList } from '@/discovery/eventRules/categories';
 
 import {
   applyTrigger,

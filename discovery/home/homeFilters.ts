@@ -1,7 +1,7 @@
 import type { AnalyticsProperties } from '@/core/analytics/Analytics';
 import type { FeedOptions } from '@/core/api/types';
-import { type EventCategory, EventCategoryList } from '@/discovery/events/categories';
-import { getTagWithMainCategory, tagModifier } from '@/discovery/events/displayRules';
+import { type EventCategory, EventCategoryList } from '@/discovery/eventRules/categories';
+import { getTagWithMainCategory, tagModifier } from '@/discovery/eventRules/displayRules';
 
 import { centreOf, FeedTabLabels, feedDateText, type SearchCentre } from './homeRules';
 

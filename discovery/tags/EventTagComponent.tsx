@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { KultunautEvent } from '@/core/api/types';
-import { tagModifier } from '@/discovery/events/displayRules';
+import { tagModifier } from '@/discovery/eventRules/displayRules';
 import { type ColorScheme, HomeScreenColorScheme } from '@/ui/theme';
 
 import { getShownTags, isFreeEvent } from './eventTags';

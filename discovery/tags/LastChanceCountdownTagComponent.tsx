@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { KultunautEvent } from '@/core/api/types';
-import { getLastChanceTicket, parseSaleMoment } from '@/discovery/events/displayRules';
+import { getLastChanceTicket, parseSaleMoment } from '@/discovery/eventRules/displayRules';
 import { TimerIcon } from '@/ui/icons';
 import { RavloPlusColorScheme } from '@/ui/theme';
 import { SharpSansBold } from '@/ui/typography';

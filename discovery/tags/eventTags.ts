@@ -1,5 +1,5 @@
 import type { KultunautEvent } from '@/core/api/types';
-import { getValidTags } from '@/discovery/events/displayRules';
+import { getValidTags } from '@/discovery/eventRules/displayRules';
 
 const FREE_ENTRY_FEES: readonly string[] = ['Fri entré', 'Entré: Gratis billetter'];
 

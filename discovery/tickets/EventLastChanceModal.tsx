@@ -8,8 +8,8 @@ import { webLink } from '@/core/links/webLink';
 import { showRAVLOMessage } from '@/core/location/location';
 import { LogStore } from '@/core/log/LogStore';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
-import { getLastChanceTicket, getPriceText } from '@/discovery/events/displayRules';
-import { UserInfoModalContent } from '@/discovery/membership';
+import { getLastChanceTicket, getPriceText } from '@/discovery/eventRules/displayRules';
+import { UserInfoModalContent } from '@/discovery/membershipForm';
 import { LastChanceCountdownTagComponent, SmallLastChanceTagComponent } from '@/discovery/tags';
 import { RoundButton } from '@/ui/controls';
 import { NextArrow, RavloPlusIcon } from '@/ui/icons';
@@ -51,19 +51,24 @@ async function copyCode(code: string): Promise<void> {
 }
 
 type Props = {
-  openState: [boolean, (open: boolean) => void];
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
   event: KultunautEvent;
 };
 
 /** The members' discounted offer: sign-up or code, then the order page, then the question. */
-export function EventLastChanceModal({ openState, event }: Props) {
+export function EventLastChanceModal({ open, onOpenChange, event }: Props) {
   const offer = getLastChanceTicket(event);
   if (offer === undefined) return null;
-  return <LastChanceSheet openState={openState} event={event} offer={offer} />;
+  return <LastChanceSheet open={open} onOpenChange={onOpenChange} event={event} offer={offer} />;
 }
 
-function LastChanceSheet({ openState, event, offer }: Props & { offer: LastChanceTicket }) {
-  const [open, setOpen] = openState;
+function LastChanceSheet({
+  open,
+  onOpenChange,
+  event,
+  offer,
+}: Props & { offer: LastChanceTicket }) {
   const [ordered, setOrdered] = useSheetFlag(open);
   const { user, setUser } = useAuthenticatedContext();
   const isMember = user.isRavlPlus === true;
@@ -119,7 +124,7 @@ function LastChanceSheet({ openState, event, offer }: Props & { offer: LastChanc
     <RavlModal
       backgroundColor={HomeScreenColorScheme.backgroundColor}
       open={open}
-      setOpen={setOpen}
+      setOpen={onOpenChange}
       modalHight={0.9 * (WindowHeight - topbar)}
     >
       <View style={styles.content}>
@@ -127,7 +132,7 @@ function LastChanceSheet({ openState, event, offer }: Props & { offer: LastChanc
           <TicketFeedbackContent
             event={event}
             colorScheme={HomeScreenColorScheme}
-            onComplete={() => setOpen(false)}
+            onComplete={() => onOpenChange(false)}
           />
         ) : (
           <>
@@ -182,7 +187,10 @@ function LastChanceSheet({ openState, event, offer }: Props & { offer: LastChanc
                   setUser={signUp}
                   isFocused={open}
                 />
-                <RoundButton colorScheme={HomeScreenColorScheme} onPress={() => setOpen(false)}>
+                <RoundButton
+                  colorScheme={HomeScreenColorScheme}
+                  onPress={() => onOpenChange(false)}
+                >
                   <SharpSansBold
                     style={[styles.buttonLabel, { color: HomeScreenColorScheme.textColor }]}
                   >

@@ -7,26 +7,26 @@ import { type ColorScheme, DefaultScreenMargin } from '@/ui/theme';
 import { TicketFeedbackContent } from './TicketFeedbackContent';
 
 type Props = {
-  openState: [boolean, (open: boolean) => void];
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
   event: KultunautEvent;
   colorScheme: ColorScheme;
 };
 
 /** The feedback question in its own sheet; an answer closes it. */
-export function TicketFeedbackModal({ openState, event, colorScheme }: Props) {
-  const [open, setOpen] = openState;
+export function TicketFeedbackModal({ open, onOpenChange, event, colorScheme }: Props) {
   return (
     <RavlModal
       backgroundColor={colorScheme.backgroundColor}
       open={open}
-      setOpen={setOpen}
+      setOpen={onOpenChange}
       modalHight={200}
     >
       <View style={styles.content}>
         <TicketFeedbackContent
           event={event}
           colorScheme={colorScheme}
-          onComplete={() => setOpen(false)}
+          onComplete={() => onOpenChange(false)}
         />
       </View>
     </RavlModal>

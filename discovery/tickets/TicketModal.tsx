@@ -16,21 +16,21 @@ import { TicketList } from './TicketList';
 import { useSheetFlag } from './useSheetFlag';
 
 type Props = {
-  openState: [boolean, (open: boolean) => void];
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
   event: KultunautEvent;
   colorScheme: ColorScheme;
 };
 
 /** The event's ticket sellers; once one has been visited, the feedback question. */
-export function TicketModal({ openState, event, colorScheme }: Props) {
-  const [open, setOpen] = openState;
+export function TicketModal({ open, onOpenChange, event, colorScheme }: Props) {
   const [ticketOpened, setTicketOpened] = useSheetFlag(open);
 
   return (
     <RavlModal
       backgroundColor={colorScheme.backgroundColor}
       open={open}
-      setOpen={setOpen}
+      setOpen={onOpenChange}
       modalHight={(WindowHeight - topbar) / 2}
     >
       <View style={styles.content}>
@@ -38,7 +38,7 @@ export function TicketModal({ openState, event, colorScheme }: Props) {
           <TicketFeedbackContent
             event={event}
             colorScheme={colorScheme}
-            onComplete={() => setOpen(false)}
+            onComplete={() => onOpenChange(false)}
           />
         ) : (
           <>

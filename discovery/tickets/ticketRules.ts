@@ -3,7 +3,7 @@
 
 import { isRecord, textOf } from '@/core/records';
 import type { KultunautEvent, SupportMessage, Ticket, User } from '@/core/api/types';
-import { getLastChanceTicket } from '@/discovery/events/displayRules';
+import { getLastChanceTicket } from '@/discovery/eventRules/displayRules';
 
 export const TicketFeedbackEvents = {
   completed: 'Ticket feedback - purchase completed',

@@ -64,13 +64,15 @@ function offerEvent(ticket: Record<string, unknown> = {}): KultunautEvent {
   };
 }
 
+type SheetState = { open: boolean; onOpenChange: (open: boolean) => void };
+
 /** Owns a sheet's open flag as the event page does, with a button that opens it. */
-function Opener({ sheet }: { sheet: (state: [boolean, (open: boolean) => void]) => ReactElement }) {
-  const state = useState(false);
+function Opener({ sheet }: { sheet: (state: SheetState) => ReactElement }) {
+  const [open, setOpen] = useState(false);
   return (
     <>
-      <Button title="Åbn" onPress={() => state[1](true)} />
-      {sheet(state)}
+      <Button title="Åbn" onPress={() => setOpen(true)} />
+      {sheet({ open, onOpenChange: setOpen })}
     </>
   );
 }
@@ -216,7 +218,7 @@ test('the ticket sheet lists, asks after a visit, and lists again at the next op
   renderWithContexts(
     <Opener
       sheet={(state) => (
-        <TicketModal openState={state} event={concert} colorScheme={HomeScreenColorScheme} />
+        <TicketModal {...state} event={concert} colorScheme={HomeScreenColorScheme} />
       )}
     />,
   );
@@ -242,7 +244,7 @@ test('the ticket sheet lists, asks after a visit, and lists again at the next op
 describe('EventLastChanceModal', () => {
   function drawSheet(event: KultunautEvent, user: Partial<User> = { isRavlPlus: true }) {
     const view = renderWithContexts(
-      <Opener sheet={(state) => <EventLastChanceModal openState={state} event={event} />} />,
+      <Opener sheet={(state) => <EventLastChanceModal {...state} event={event} />} />,
       { user },
     );
     return view.contexts;

@@ -1,1 +1,1 @@
-export { default } from '@/discovery/event/EventScreen';
+export { default } from '@/discovery/eventPage/EventScreen';

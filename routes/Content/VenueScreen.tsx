@@ -1,1 +1,1 @@
-export { default } from '@/discovery/venue/VenueScreen';
+export { default } from '@/discovery/venuePage/VenueScreen';

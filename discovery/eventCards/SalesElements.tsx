@@ -5,7 +5,7 @@ import {
   getLastChanceTicket,
   getPriceText,
   getSavingPercentage,
-} from '@/discovery/events/displayRules';
+} from '@/discovery/eventRules/displayRules';
 import {
   LastChanceCountdownTagComponent,
   RootTagComponent,

@@ -1,7 +1,7 @@
 import { numberOf } from '@/core/records';
 import type { KultunautEvent, KultunautVenue } from '@/core/api/types';
 import { kultuanutDateToNodeDate, kultuanutDateToNumber } from '@/core/dates/dates';
-import { type EventCategory, EventCategoryList } from '@/discovery/events/categories';
+import { type EventCategory, EventCategoryList } from '@/discovery/eventRules/categories';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

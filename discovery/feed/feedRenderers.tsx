@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import type { AnalyticsProperties } from '@/core/analytics/Analytics';
 import type { BlogPost, FollowItem, KultunautEvent } from '@/core/api/types';
 import { PreviewBlogPostItem } from '@/discovery/articles';
-import { SmallEventListItem } from '@/discovery/eventItems';
-import { FeedHeading } from '@/discovery/feedBlocks';
+import { SmallEventListItem } from '@/discovery/eventCards';
+import { FeedHeading } from '@/discovery/feed/blocks';
 import {
   ExtraSmallFollowItem,
   type FollowPage,

@@ -1,7 +1,7 @@
 import type { KultunautEvent } from '@/core/api/types';
 import { getDateStringFromKultunautDate, nodeDateToKultunautdate } from '@/core/dates/dates';
 
-import { EventCategoryList } from '@/discovery/events/categories';
+import { EventCategoryList } from '@/discovery/eventRules/categories';
 
 import { categoryTabs, dateTabs, getEventDays, MaxEventDays } from './eventTabs';
 

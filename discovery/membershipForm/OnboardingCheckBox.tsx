@@ -8,13 +8,13 @@ const CONSENT_TEXT =
   'Tilmeld nyhedsbrev og få information om inspiration og spændende events i din mailbox';
 
 type Props = {
-  checkedState: [boolean, (checked: boolean) => void];
+  checked: boolean;
+  onCheckedChange: (checked: boolean) => void;
   colorScheme: ColorScheme;
 };
 
 /** The newsletter consent: the whole line toggles it. */
-export function OnboardingCheckBox({ checkedState, colorScheme }: Props) {
-  const [checked, setChecked] = checkedState;
+export function OnboardingCheckBox({ checked, onCheckedChange, colorScheme }: Props) {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -22,7 +22,7 @@ export function OnboardingCheckBox({ checkedState, colorScheme }: Props) {
       accessibilityState={{ checked }}
       // react-native-web reads only the aria form.
       aria-checked={checked}
-      onPress={() => setChecked(!checked)}
+      onPress={() => onCheckedChange(!checked)}
       style={styles.line}
     >
       <CheckBox checked={checked} color={colorScheme.textColor} />

@@ -5,7 +5,7 @@ import { numberOf, textOf } from '@/core/records';
 import type { AnalyticsProperties } from '@/core/analytics/Analytics';
 import type { DetailedEvent, KultunautEvent, KultunautVenue } from '@/core/api/types';
 import { EventPageLink } from '@/core/config';
-import { isSalesEvent } from '@/discovery/events/displayRules';
+import { isSalesEvent } from '@/discovery/eventRules/displayRules';
 import { ticketsOf } from '@/discovery/tickets/ticketRules';
 
 export const EventScreenName = 'Event screen';

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { parseId } from '@/core/links/ids';
 
-import { InvalidEventIdMessage } from '@/discovery/event/eventPageRules';
+import { InvalidEventIdMessage } from '@/discovery/eventPage/eventPageRules';
 import ErrorScreen from '@/ui/shell/ErrorScreen';
 import { useReportInvalidRoute } from '@/ui/shell/useReportInvalidRoute';
 

@@ -182,7 +182,8 @@ describe('CompleteUserInfoModal', () => {
       <CompleteUserInfoModal
         user={{ id: 'u1', name: 'Ida Holm', emailForBackup: 'ida@example.dk' }}
         colorScheme={HomeScreenColorScheme}
-        openState={[open, setOpen]}
+        open={open}
+        onOpenChange={setOpen}
         setUser={setUser}
       />,
     );

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { KultunautEvent } from '@/core/api/types';
-import { getEventColorScheme } from '@/discovery/events/displayRules';
+import { getEventColorScheme } from '@/discovery/eventRules/displayRules';
 import {
   AddToFavoriteButton,
   AddToFavoriteButtonVariants,

@@ -9,7 +9,7 @@ import {
   isSalesEvent,
   isSalesEventOverdue,
   getLastChanceTicket,
-} from '@/discovery/events/displayRules';
+} from '@/discovery/eventRules/displayRules';
 import { defaultColorScheme, HomeScreenColorScheme } from '@/ui/theme';
 
 const PLACE_LENGTH = 36;

@@ -4,7 +4,7 @@ import type { KultunautEvent, KultunautVenue } from '@/core/api/types';
 import { type PageLoad, pageLoadOf } from '@/core/queries/pageLoad';
 import { queryKeys } from '@/core/queries/queryKeys';
 import { userApiContext } from '@/core/root/ApiContext';
-import type { EventCategory } from '@/discovery/events/categories';
+import type { EventCategory } from '@/discovery/eventRules/categories';
 
 import { upcomingEvents, venueCategories } from './venueRules';
 

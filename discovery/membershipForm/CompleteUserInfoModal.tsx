@@ -10,19 +10,19 @@ import { UserInfoModalContent } from './UserInfoModalContent';
 type Props = {
   user: User;
   colorScheme: ColorScheme;
-  /** The caller's open flag and its setter. */
-  openState: [boolean, (open: boolean) => void];
+  /** The caller holds the open flag. */
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
   setUser: (patch: UserPatch) => unknown;
 };
 
 /** The membership form in a bottom sheet; signing up closes it. */
-export function CompleteUserInfoModal({ user, colorScheme, openState, setUser }: Props) {
-  const [open, setOpen] = openState;
+export function CompleteUserInfoModal({ user, colorScheme, open, onOpenChange, setUser }: Props) {
   return (
     <RavlModal
       backgroundColor={colorScheme.backgroundColor}
       open={open}
-      setOpen={setOpen}
+      setOpen={onOpenChange}
       modalHight={WindowHeight - (topbar + 110)}
     >
       <View style={styles.content}>
@@ -32,7 +32,7 @@ export function CompleteUserInfoModal({ user, colorScheme, openState, setUser }:
           isFocused={open}
           setUser={(patch) => {
             setUser(patch);
-            setOpen(false);
+            onOpenChange(false);
           }}
         />
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { textOf } from '@/core/records';
 import type { KultunautVenue } from '@/core/api/types';
 import { useAuthenticatedContext } from '@/core/root/ApiContext';
-import { GetVenueAddress } from '@/discovery/events/displayRules';
+import { GetVenueAddress } from '@/discovery/eventRules/displayRules';
 import { FollowButton } from '@/discovery/follow/FollowButton';
 import { getIsFollowing, venueIdOf } from '@/discovery/follow/followRules';
 import { useOnFollowing } from '@/discovery/follow/useFollowChange';

@@ -5,7 +5,7 @@ import { Analytics, Trackable } from '@/core/analytics/Analytics';
 import type { KultunautVenue } from '@/core/api/types';
 import { openGps } from '@/core/location/location';
 import { goBack, Navigation } from '@/core/Navigation';
-import { GetLocationAddress, getEventColorScheme } from '@/discovery/events/displayRules';
+import { GetLocationAddress, getEventColorScheme } from '@/discovery/eventRules/displayRules';
 import {
   EventLastChanceModal,
   openTrackedLink,
@@ -53,10 +53,9 @@ export function EventScreenTemplate({ eventId }: { eventId: number }) {
 function EventPage({ eventId, loaded }: { eventId: number; loaded: LoadedEvent }) {
   const { event, venue } = loaded;
   const colorScheme = getEventColorScheme(event, true);
-  const lastChanceOpen = useState(false);
-  const ticketsOpen = useState(false);
-  const feedbackOpen = useState(false);
-  const setFeedbackOpen = feedbackOpen[1];
+  const [lastChanceOpen, setLastChanceOpen] = useState(false);
+  const [ticketsOpen, setTicketsOpen] = useState(false);
+  const [feedbackOpen, setFeedbackOpen] = useState(false);
   const [notice, showNotice] = useShortNotice();
 
   const actions: EventPageActions = {
@@ -89,8 +88,8 @@ function EventPage({ eventId, loaded }: { eventId: number; loaded: LoadedEvent }
 
   const handleCTAClick = async ({ label, kind }: CallToAction) => {
     Analytics.trackEvent('Buy button ', event, { CTALabel: label });
-    if (kind === 'lastChance') lastChanceOpen[1](true);
-    else if (kind === 'ticketSheet') ticketsOpen[1](true);
+    if (kind === 'lastChance') setLastChanceOpen(true);
+    else if (kind === 'ticketSheet') setTicketsOpen(true);
     else if (kind === 'singleTicket') {
       // Only a page that did open asks whether the purchase went through.
       if (await openTrackedLink(ticketsOf(event)[0]?.TicketUrl, event.Id)) setFeedbackOpen(true);
@@ -108,12 +107,18 @@ function EventPage({ eventId, loaded }: { eventId: number; loaded: LoadedEvent }
       <EventPageContent loaded={loaded} colorScheme={colorScheme} actions={actions} />
       <EventCallToAction event={event} colorScheme={colorScheme} onPress={handleCTAClick} />
       <TicketFeedbackModal
-        openState={feedbackOpen}
+        open={feedbackOpen}
+        onOpenChange={setFeedbackOpen}
         event={event}
         colorScheme={HomeScreenColorScheme}
       />
-      <EventLastChanceModal openState={lastChanceOpen} event={event} />
-      <TicketModal openState={ticketsOpen} event={event} colorScheme={HomeScreenColorScheme} />
+      <EventLastChanceModal open={lastChanceOpen} onOpenChange={setLastChanceOpen} event={event} />
+      <TicketModal
+        open={ticketsOpen}
+        onOpenChange={setTicketsOpen}
+        event={event}
+        colorScheme={HomeScreenColorScheme}
+      />
       {notice}
     </RootScreenTemplate>
   );

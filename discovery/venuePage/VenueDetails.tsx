@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { KultunautVenue } from '@/core/api/types';
-import { GetVenueAddress } from '@/discovery/events/displayRules';
+import { GetVenueAddress } from '@/discovery/eventRules/displayRules';
 import { LocationIcon, VenueVerifiedBadge } from '@/ui/icons';
 import { type ColorScheme, DefaultScreenMargin } from '@/ui/theme';
 import { SharpGroteskBold15 } from '@/ui/typography';
 
-import { EventScreenDataBox } from '@/discovery/event/EventScreenDataBox';
+import { EventScreenDataBox } from '@/discovery/eventPage/EventScreenDataBox';
 import { isVerifiedVenue, venueLink } from './venueRules';
 
 type Props = {

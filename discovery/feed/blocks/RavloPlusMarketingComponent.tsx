@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { KultunautEvent } from '@/core/api/types';
 import { Navigation } from '@/core/Navigation';
-import { LargeEventListCarousel } from '@/discovery/eventItems';
+import { LargeEventListCarousel } from '@/discovery/eventCards';
 import { type ColorScheme, colors, DefaultScreenMargin, DefaultScreenMarginX2 } from '@/ui/theme';
 import { SharpGroteskSmBold20, SharpSansBold, SharpSansSemibold } from '@/ui/typography';
 

@@ -43,7 +43,11 @@ export function UserInfoModalContent({ colorScheme, user, setUser, isFocused }: 
       <RavloInputLabel label="Årstal" color={colorScheme.textColor} />
       <UserInfoYearPicker colorScheme={colorScheme} yearState={[birthYear, setBirthYear]} />
       <View style={[styles.line, { backgroundColor: colorScheme.textColor }]} />
-      <OnboardingCheckBox checkedState={[newsletter, setNewsletter]} colorScheme={colorScheme} />
+      <OnboardingCheckBox
+        checked={newsletter}
+        onCheckedChange={setNewsletter}
+        colorScheme={colorScheme}
+      />
       <RoundButton
         colorScheme={filled}
         disabled={!valid}

@@ -7,8 +7,8 @@ import {
   kultuanutDateToNumber,
   nodeDateToKultunautdate,
 } from '@/core/dates/dates';
-import { GetTagCategoryName } from '@/discovery/events/categories';
-import { endDayKey, sortKultunautEventByEndDate } from '@/discovery/events/eventOrder';
+import { GetTagCategoryName } from '@/discovery/eventRules/categories';
+import { endDayKey, sortKultunautEventByEndDate } from '@/discovery/eventRules/eventOrder';
 
 /** One tab before its rows are drawn: its label and its events in order. */
 export interface EventTab {

@@ -1,5 +1,5 @@
 import type { KultunautEvent } from '@/core/api/types';
-import { SmallEventListItem } from '@/discovery/eventItems';
+import { SmallEventListItem } from '@/discovery/eventCards';
 import type { FeedRows } from '@/ui/lists';
 import { type ColorScheme, DefaultScreenMargin } from '@/ui/theme';
 
