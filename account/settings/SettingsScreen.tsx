@@ -9,7 +9,6 @@ import {
   type ColorScheme,
   colors,
   DefaultScreenMargin,
-  defaultColorScheme,
   ErrorColor,
   HomeScreenColorScheme,
 } from '@/ui/theme';
@@ -97,7 +96,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: DefaultScreenMargin },
   text: { color: HomeScreenColorScheme.textColor },
   heading: { fontSize: 20, lineHeight: 24, marginVertical: 12 },
-  dangerLabel: { color: defaultColorScheme.textColor },
+  dangerLabel: { color: dangerScheme.textColor },
   completed: { paddingTop: topbar, paddingHorizontal: DefaultScreenMargin, alignItems: 'center' },
   centred: { textAlign: 'center' },
   hint: { marginTop: 12, opacity: 0.5 },
