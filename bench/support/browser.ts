@@ -54,7 +54,7 @@ export async function slowDown(page: Page, { cpuRate = 4, network = true } = {})
 /**
  * Records, in the page, when each selector's element has been painted with its
  * fonts (ms since navigation start): once the selector first matches, a frame
- * (whose layout asks for the faces the text uses), the fonts, and the frame
+ * (whose layout asks for the faces its text uses), those faces, and the frame
  * that draws them. The moment of attaching is kept as `<name>Attached`, the
  * first contentful paint as `firstPaint`. Wait with `waitForMarks`, read with
  * `readMarks`.
@@ -72,17 +72,29 @@ export async function watchSelectors(page: Page, selectors: Record<string, strin
         channel.port1.onmessage = () => done();
         channel.port2.postMessage(0);
       }));
-    const painted = async (name) => {
+    // The faces the element's text is set in (not every face the page may be loading).
+    const facesOf = (element) => {
+      const faces = new Set();
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent.trim() || !node.parentElement) continue;
+        const style = getComputedStyle(node.parentElement);
+        faces.add(style.fontStyle + ' ' + style.fontWeight + ' 16px ' + style.fontFamily);
+      }
+      return [...faces];
+    };
+    const painted = async (name, element) => {
       await frame();
-      while (document.fonts.status === 'loading') await document.fonts.ready;
+      await Promise.all(facesOf(element).map((face) => document.fonts.load(face).catch(() => {})));
       await afterPaint();
       marks[name] = performance.now();
     };
     const check = () => {
       for (const [name, selector] of Object.entries(wanted)) {
-        if (marks[name + 'Attached'] === undefined && document.querySelector(selector)) {
+        const element = marks[name + 'Attached'] === undefined && document.querySelector(selector);
+        if (element) {
           marks[name + 'Attached'] = performance.now();
-          painted(name);
+          painted(name, element);
         }
       }
     };
