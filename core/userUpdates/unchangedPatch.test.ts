@@ -30,7 +30,11 @@ test.each<[string, boolean, UserPatch]>([
     true,
     { following: [{ createdAt: '2026-01-15T09:30:00.000Z', id: 501, type: 'KultunautVenue' }] },
   ],
-  ['numbers for numeric texts in a list', true, { viewedEvents: [1001, '1024'] }],
+  [
+    'numbers for numeric texts in a list',
+    true,
+    { viewedEvents: [1001, '1024'] as unknown as number[] },
+  ],
   ['a numeric text for a number', true, { birthYear: 1988 as unknown as string }],
   [
     'one changed field among equal ones',
