@@ -4,14 +4,14 @@ import { OnboardingCheckBox, RootUserInfo } from '@/discovery/membershipForm';
 import { DefaultScreenMargin, HomeScreenColorScheme } from '@/ui/theme';
 import { SharpSansSemibold } from '@/ui/typography';
 
-type Pair<T> = [T, (value: T) => void];
-
 type Props = {
   selectedYear: string;
   /** Opens the year sheet. */
   setPickerOpen: (open: boolean) => void;
-  nameState: Pair<string>;
-  emailState: Pair<string>;
+  name: string;
+  onNameChange: (name: string) => void;
+  email: string;
+  onEmailChange: (email: string) => void;
   newsletter: boolean;
   onNewsletterChange: (checked: boolean) => void;
   /** True while this is the wizard's current page. */
@@ -24,8 +24,10 @@ const textColor = HomeScreenColorScheme.textColor;
 export function UserInfoTemplate({
   selectedYear,
   setPickerOpen,
-  nameState,
-  emailState,
+  name,
+  onNameChange,
+  email,
+  onEmailChange,
   newsletter,
   onNewsletterChange,
   isFocused,
@@ -38,8 +40,10 @@ export function UserInfoTemplate({
     >
       <RootUserInfo
         colorScheme={HomeScreenColorScheme}
-        nameState={nameState}
-        emailState={emailState}
+        name={name}
+        onNameChange={onNameChange}
+        email={email}
+        onEmailChange={onEmailChange}
         isFocused={isFocused}
       />
       <SharpSansSemibold style={styles.label}>Fødselsår</SharpSansSemibold>

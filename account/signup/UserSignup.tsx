@@ -135,8 +135,10 @@ export default function UserSignup() {
       key="info"
       selectedYear={birthYear}
       setPickerOpen={setYearSheetOpen}
-      nameState={[name, setName]}
-      emailState={[email, setEmail]}
+      name={name}
+      onNameChange={setName}
+      email={email}
+      onEmailChange={setEmail}
       newsletter={newsletter}
       onNewsletterChange={setNewsletter}
       isFocused={step === 4}
@@ -209,7 +211,8 @@ export default function UserSignup() {
         <View style={styles.yearSheet}>
           <UserInfoYearPicker
             colorScheme={HomeScreenColorScheme}
-            yearState={[birthYear, setBirthYear]}
+            year={birthYear}
+            onYearChange={setBirthYear}
           />
           <RoundButton
             colorScheme={filled}

@@ -5,20 +5,26 @@ import { RavloTextInput } from '@/ui/controls';
 import type { ColorScheme } from '@/ui/theme';
 import { SharpGroteskBold15, SharpSansSemibold } from '@/ui/typography';
 
-type Pair = [string, (text: string) => void];
 type FocusedInput = 'none' | 'name' | 'email';
 
 type Props = {
   colorScheme: ColorScheme;
-  nameState: Pair;
-  emailState: Pair;
+  name: string;
+  onNameChange: (name: string) => void;
+  email: string;
+  onEmailChange: (email: string) => void;
   /** While true the form leads the keyboard from the name to the e-mail. */
   isFocused: boolean;
 };
 
-export function RootUserInfo({ colorScheme, nameState, emailState, isFocused }: Props) {
-  const [name, setName] = nameState;
-  const [email, setEmail] = emailState;
+export function RootUserInfo({
+  colorScheme,
+  name,
+  onNameChange: setName,
+  email,
+  onEmailChange: setEmail,
+  isFocused,
+}: Props) {
   const [focused, setFocused] = useState<FocusedInput>(isFocused ? 'name' : 'none');
   const [wasFocused, setWasFocused] = useState(isFocused);
   if (isFocused !== wasFocused) {

@@ -36,12 +36,14 @@ export function UserInfoModalContent({ colorScheme, user, setUser, isFocused }: 
     <View>
       <RootUserInfo
         colorScheme={colorScheme}
-        nameState={[name, setName]}
-        emailState={[email, setEmail]}
+        name={name}
+        onNameChange={setName}
+        email={email}
+        onEmailChange={setEmail}
         isFocused={isFocused}
       />
       <RavloInputLabel label="Årstal" color={colorScheme.textColor} />
-      <UserInfoYearPicker colorScheme={colorScheme} yearState={[birthYear, setBirthYear]} />
+      <UserInfoYearPicker colorScheme={colorScheme} year={birthYear} onYearChange={setBirthYear} />
       <View style={[styles.line, { backgroundColor: colorScheme.textColor }]} />
       <OnboardingCheckBox
         checked={newsletter}

@@ -9,8 +9,11 @@ import type { UserInfoYearPickerProps } from './UserInfoYearPicker.types';
  * The birth-year wheel; it rests on the current year − 18 without choosing it.
  * The form's button takes the year shown (`chosenBirthYear`).
  */
-export function UserInfoYearPicker({ colorScheme, yearState }: UserInfoYearPickerProps) {
-  const [year, setYear] = yearState;
+export function UserInfoYearPicker({
+  colorScheme,
+  year,
+  onYearChange: setYear,
+}: UserInfoYearPickerProps) {
   // Built once, with the year held when it first shows, so turning away from it can turn back.
   const [years] = useState(() => birthYearList(new Date(), year));
   const shown = shownBirthYear(year, years);

@@ -22,8 +22,11 @@ type ListboxProps = { role: 'listbox'; onKeyDown: (event: KeyEvent) => void };
  * arrow keys, Home, End and the page keys move the choice, a click chooses.
  * Like the phones' wheel it rests on the current year − 18 without choosing it.
  */
-export function UserInfoYearPicker({ colorScheme, yearState }: UserInfoYearPickerProps) {
-  const [year, setYear] = yearState;
+export function UserInfoYearPicker({
+  colorScheme,
+  year,
+  onYearChange: setYear,
+}: UserInfoYearPickerProps) {
   const [years] = useState(() => birthYearList());
   const shown = shownBirthYear(year, years);
   const shownIndex = years.indexOf(shown);
