@@ -8,6 +8,7 @@ import { AppStartup, AppState } from './appStartup';
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 jest.mock('@/core/api/secure-store', () => ({ readUserId: jest.fn(() => 'u1') }));
 jest.mock('@/core/analytics/Analytics', () => ({
+  preloadAnalyticsClient: jest.fn(),
   Analytics: {
     init: jest.fn(async () => {}),
     track: jest.fn(),
@@ -237,6 +238,22 @@ describe('the user', () => {
     expect(setUser).toHaveBeenCalledWith({ ...signedUp, lastActive: Date.now() });
     expect(Analytics.track).toHaveBeenCalledWith('App successfully opened');
   });
+
+  test.each([
+    ['a signed-up user', signedUp, 'identifyUser', AppState.Ready],
+    ['a new device', undefined, 'init', AppState.Onboarding],
+  ])(
+    '%s: the outcome does not wait for the analytics client to come',
+    async (_, record, member, expected) => {
+      (Analytics[member] as jest.Mock).mockImplementationOnce(() => new Promise(() => {}));
+      const { outcome } = await run(fakeApi({ getUser: jest.fn(async () => record) }));
+      await expect(outcome).resolves.toBe(expected);
+      // Its events are sent after it was asked for, so they carry what it sets.
+      expect((Analytics[member] as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
+        Analytics.track.mock.invocationCallOrder[0],
+      );
+    },
+  );
 
   test('an update that failed twice is kept and goes again, without what the user changed since', async () => {
     let fail: (error: Error) => void = () => {};

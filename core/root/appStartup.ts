@@ -1,6 +1,6 @@
 import * as Network from 'expo-network';
 
-import { Analytics } from '@/core/analytics/Analytics';
+import { Analytics, preloadAnalyticsClient } from '@/core/analytics/Analytics';
 import type { RavlApi } from '@/core/api/RavlApi';
 import { readUserId } from '@/core/api/secure-store';
 import type { User, UserPatch } from '@/core/api/types';
@@ -128,6 +128,8 @@ function sendStartUpdate(
  */
 async function appStartup(input: StartupInput): Promise<AppState> {
   const { userState, ravlApi, setLoadingMessage: say, userUpdates } = input;
+  // Its chunk comes while the checks run; nothing below waits for it.
+  preloadAnalyticsClient();
   await say('Tjekker internetforbindelse');
   if (!(await isConnected())) return AppState.NoNetwork;
 
@@ -147,7 +149,8 @@ async function appStartup(input: StartupInput): Promise<AppState> {
   const stored = await record;
   if (!stored || stored.onboardingCompleted !== true) {
     await say('Vidrestiller dig');
-    await Analytics.init();
+    // Not waited for: the event is stamped once the client is set up.
+    void Analytics.init();
     Analytics.track('Onboarding started');
     return AppState.Onboarding;
   }
@@ -167,7 +170,9 @@ async function appStartup(input: StartupInput): Promise<AppState> {
   // Changes the back end has not taken yet stay as the user made them.
   const known = mergeUser(mergeUser(stored, patch), userUpdates?.pendingPatch());
   sendStartUpdate(input, stored, patch);
-  await Analytics.identifyUser(known);
+  // In the background: the events after it carry the user all the same, and
+  // the home tab does not wait for the analytics client to arrive.
+  void Analytics.identifyUser(known);
   await identifyUserToFacebook(known);
   userState.setUser(known);
   Analytics.track('App successfully opened');

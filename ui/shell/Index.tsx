@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { userApiContext } from '@/core/root/ApiContext';
 import { useLatest } from '@/core/utils';
 import { updateService } from '@/core/updates/updates';
+import { preloadFlashList } from '@/ui/lists';
 import { LoadingScreen } from '@/ui/loading';
 import { ErrorColor, HomeScreenColorScheme } from '@/ui/theme';
 
@@ -62,6 +63,8 @@ function useRetryWhileShown() {
 export default function Index() {
   const { loadingMessages, errorMessage } = userApiContext();
   useRetryWhileShown();
+  // The screens after this one show lists: the list's chunk comes beside the start-up.
+  useEffect(preloadFlashList, []);
   const [newest, ...older] = loadingMessages;
 
   return (
