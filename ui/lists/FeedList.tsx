@@ -31,6 +31,8 @@ type FeedListProps = {
    */
   header?: ReactElement;
   footer?: ReactElement;
+  /** A list under a search field: a tap on a row counts with the keyboard up. */
+  keyboardShouldPersistTaps?: 'handled';
 };
 
 const renderItem: ListRenderItem<FeedCell> = ({ item }) =>
@@ -53,7 +55,7 @@ function itemType(cell: FeedCell): string {
 }
 
 /** The app's one long vertical list of mixed, finished elements. */
-export function FeedList({ items, gap, header, footer }: FeedListProps) {
+export function FeedList({ items, gap, header, footer, keyboardShouldPersistTaps }: FeedListProps) {
   // Blocks in view that have sent their impression.
   const [counted] = useState(() => new Set<string>());
   const inView = useRef<number[]>([]);
@@ -145,6 +147,7 @@ export function FeedList({ items, gap, header, footer }: FeedListProps) {
         </>
       }
       onViewableItemsChanged={onViewableItemsChanged}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
     />
   );
 }
