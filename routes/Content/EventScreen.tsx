@@ -1,1 +1,1 @@
-export { default } from '@/discovery/event/EventScreen';
+export { EventScreen as default } from '@/discovery/lazyScreens';

@@ -1,1 +1,1 @@
-export { default } from '@/discovery/venue/VenueScreen';
+export { VenueScreen as default } from '@/discovery/lazyScreens';
