@@ -1,1 +1,1 @@
-export { BlogPostScreen as default } from '@/discovery/lazyScreens';
+export { BlogPostScreen as default } from '@/account/lazyScreens';

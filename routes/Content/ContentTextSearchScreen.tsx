@@ -1,1 +1,1 @@
-export { ContentTextSearchScreen as default } from '@/discovery/lazyScreens';
+export { ContentTextSearchScreen as default } from '@/account/lazyScreens';

@@ -1,1 +1,1 @@
-export { EventScreen as default } from '@/discovery/lazyScreens';
+export { EventScreen as default } from '@/account/lazyScreens';

@@ -1,1 +1,1 @@
-export { OrganizationScreen as default } from '@/discovery/lazyScreens';
+export { OrganizationScreen as default } from '@/account/lazyScreens';

@@ -1,1 +1,1 @@
-export { VenueScreen as default } from '@/discovery/lazyScreens';
+export { VenueScreen as default } from '@/account/lazyScreens';

@@ -1,1 +1,1 @@
-export { BlogExploreScreen as default } from '@/discovery/lazyScreens';
+export { BlogExploreScreen as default } from '@/account/lazyScreens';

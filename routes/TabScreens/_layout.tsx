@@ -1,1 +1,1 @@
-export { default } from '@/ui/shell/TabBarLayout';
+export { TabScreensLayout as default } from '@/account/lazyScreens';
