@@ -21,7 +21,10 @@ jest.mock('@/core/attribution/Attribution', () => ({
 jest.mock('@/core/attribution/SocialIdentity', () => ({
   identifyUserToFacebook: jest.fn(async () => {}),
 }));
-jest.mock('@/core/location/location', () => ({ tryGetPhysicalLocation: jest.fn() }));
+jest.mock('@/core/location/location', () => ({
+  preloadLocation: jest.fn(),
+  tryGetPhysicalLocation: jest.fn(),
+}));
 jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn(async () => {}) } }));
 jest.mock('@/core/updates/updates', () => ({
   updateService: {

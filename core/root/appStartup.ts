@@ -6,7 +6,7 @@ import { readUserId } from '@/core/api/secure-store';
 import type { User, UserPatch } from '@/core/api/types';
 import { Attribution } from '@/core/attribution/Attribution';
 import { identifyUserToFacebook } from '@/core/attribution/SocialIdentity';
-import { tryGetPhysicalLocation } from '@/core/location/location';
+import { preloadLocation, tryGetPhysicalLocation } from '@/core/location/location';
 import { LogStore } from '@/core/log/LogStore';
 import { updateService } from '@/core/updates/updates';
 import type { UserUpdateQueue } from '@/core/userUpdates/UserUpdateQueue';
@@ -128,8 +128,9 @@ function sendStartUpdate(
  */
 async function appStartup(input: StartupInput): Promise<AppState> {
   const { userState, ravlApi, setLoadingMessage: say, userUpdates } = input;
-  // Its chunk comes while the checks run; nothing below waits for it.
+  // Their chunks come while the checks run; nothing below waits for analytics.
   preloadAnalyticsClient();
+  preloadLocation();
   await say('Tjekker internetforbindelse');
   if (!(await isConnected())) return AppState.NoNetwork;
 
