@@ -1,17 +1,24 @@
 /**
- * First-load JavaScript and fonts of the web export (gzip), and the packages
- * that weigh most in it, read from the source map.
+ * What the web export makes a start fetch, and the packages that weigh most in
+ * its entry (read from the source map). Built against the stand-in beside a
+ * bare expo-router page (the same `.env`), both are opened as bench:startup
+ * opens them (4x CPU, fast 3G, a signed-up user for the app), and every byte
+ * of the page's own origin that has arrived before the first feed row (the
+ * bare page: its text) is counted as sent, by kind: the page, the entry, the
+ * chunks the start asks for, fonts, the rest. The export's files are listed
+ * beside, gzip.
  *
- *   npm run bench:bundle              # builds the export first
- *   npm run bench:bundle -- --dist D  # reads an export already built into D
+ *   npm run bench:bundle              # builds both first
+ *   npm run bench:bundle -- --dist D  # only the file list of an export already built into D
  */
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportWeb } from './support/build';
-import { argument, kb } from './support/stats';
+import { buildAndServeApp, buildAndServeBarePage, startBackend, type Served } from './support/app';
+import { launch, phonePage, slowDown, waitForMarks, watchSelectors } from './support/browser';
+import { argument, kb, ratio } from './support/stats';
 
 const root = resolve(__dirname, '..');
 const gz = (data: Buffer | string) => gzipSync(data, { level: 9 }).length;
@@ -84,16 +91,126 @@ function packageOf(source: string): string {
   return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
 }
 
+const FIRST_ROW = '[data-testid="small-event-list-item"], [data-testid="large-event-view"]';
+const TIMEOUT = 180_000;
+
+type Fetched = { path: string; bytes: number; end: number };
+type Kind = 'page' | 'entry' | 'chunks' | 'fonts' | 'other';
+type Fetches = { until: number; byKind: Record<Kind, Fetched[]> };
+
+/**
+ * Opens `served` as a start would and sorts the page's own files that had
+ * arrived when `selector` was first drawn (bytes as sent: gzip where served so).
+ */
+async function fetchedBefore(
+  browser: Awaited<ReturnType<typeof launch>>,
+  served: Served,
+  selector: string,
+  entry: string[],
+  userId?: string,
+): Promise<Fetches> {
+  const { context, page } = await phonePage(browser, { userId });
+  try {
+    await watchSelectors(page, { shown: selector });
+    await slowDown(page);
+    await page.goto(served.url, { waitUntil: 'commit', timeout: TIMEOUT });
+    await waitForMarks(page, ['shown'], TIMEOUT);
+    const { until, files } = await page.evaluate(() => {
+      const marks = (window as unknown as { __marks: Record<string, number> }).__marks;
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ] as PerformanceResourceTiming[];
+      return {
+        until: marks.shown,
+        files: entries
+          .filter((item) => new URL(item.name).origin === location.origin)
+          .map((item) => ({
+            path: new URL(item.name).pathname,
+            bytes: item.encodedBodySize,
+            end: item.responseEnd,
+          })),
+      };
+    });
+    const byKind: Record<Kind, Fetched[]> = {
+      page: [],
+      entry: [],
+      chunks: [],
+      fonts: [],
+      other: [],
+    };
+    for (const file of files.filter((item) => item.end <= until)) {
+      const kind: Kind = file.path.endsWith('.js')
+        ? entry.includes(file.path)
+          ? 'entry'
+          : 'chunks'
+        : /\.(woff2?|ttf|otf)$/.test(file.path)
+          ? 'fonts'
+          : file.path === '/' || file.path.endsWith('.html')
+            ? 'page'
+            : 'other';
+      byKind[kind].push(file);
+    }
+    return { until, byKind };
+  } finally {
+    await context.close();
+  }
+}
+
+const sum = (files: Fetched[]) => files.reduce((total, file) => total + file.bytes, 0);
+const js = (fetches: Fetches) => sum(fetches.byKind.entry) + sum(fetches.byKind.chunks);
+const all = (fetches: Fetches) =>
+  Object.values(fetches.byKind).reduce((total, files) => total + sum(files), 0);
+
+function printFetches(label: string, fetches: Fetches) {
+  console.log(`\n${label}: fetched before ${(fetches.until / 1000).toFixed(2)} s, as sent`);
+  for (const [kind, files] of Object.entries(fetches.byKind)) {
+    if (files.length === 0) continue;
+    console.log(`  ${kind.padEnd(7)} ${kb(sum(files)).padStart(8)} in ${files.length} file(s)`);
+    if (kind === 'chunks' || kind === 'entry')
+      files.forEach((file) => console.log(`           ${file.path}  ${kb(file.bytes)}`));
+  }
+}
+
+/** The app's and the bare page's starts, side by side; nothing when only a folder was given. */
+async function measureStarts(
+  scratch: string,
+  source: string,
+): Promise<{ dist: string; app: Fetches; bare: Fetches; close: () => Promise<void> }> {
+  const backend = await startBackend();
+  const served: Served[] = [];
+  const browser = await launch();
+  try {
+    console.log('Building the app and a bare page…');
+    const app = await buildAndServeApp(scratch, backend.url, source, ['--source-maps']);
+    served.push(app);
+    const bare = await buildAndServeBarePage(scratch);
+    served.push(bare);
+    const entryOf = (dir: string) =>
+      pageReferences(readFileSync(join(dir, 'index.html'), 'utf8')).scripts.map(
+        (url) => url.split('?')[0],
+      );
+    return {
+      dist: app.dist,
+      app: await fetchedBefore(browser, app, FIRST_ROW, entryOf(app.dist), 'test-user-ready'),
+      bare: await fetchedBefore(browser, bare, '[data-testid="bare-text"]', entryOf(bare.dist)),
+      close: async () => {
+        for (const server of served) await server.close();
+      },
+    };
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+}
+
 async function main() {
   let dist = argument('dist');
-  let scratch: string | undefined;
-  if (!dist) {
-    scratch = mkdtempSync(join(tmpdir(), 'bench-bundle-'));
-    dist = join(scratch, 'dist');
-    console.log('Building the web export…');
-    exportWeb(root, dist, {}, ['--source-maps']);
-  }
-  dist = resolve(dist);
+  const scratch = mkdtempSync(join(tmpdir(), 'bench-bundle-'));
+  const starts = dist
+    ? undefined
+    : await measureStarts(scratch, resolve(argument('source') ?? root));
+  dist = resolve(starts?.dist ?? dist!);
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const { scripts, links } = pageReferences(html);
   const local = (url: string) => join(dist!, url.replace(/^\//, '').split('?')[0]);
@@ -123,18 +240,18 @@ async function main() {
   const jsGzip = firstJs.reduce((sum, code) => sum + gz(code), 0);
   const lazyGzip = lazyJs.reduce((sum, file) => sum + gz(readFileSync(file)), 0);
 
-  console.log(`\nFirst-load scripts (named by index.html):`);
+  console.log(`\nEntry scripts (named by index.html), in the export:`);
   firstScripts.forEach((file, index) =>
     console.log(
       `  ${relative(dist!, file)}  ${kb(firstJs[index].length)} raw, ${kb(gz(firstJs[index]))} gzip`,
     ),
   );
-  console.log(`Loaded later (${lazyJs.length} chunks): ${kb(lazyGzip)} gzip`);
+  console.log(`Other chunks (${lazyJs.length}): ${kb(lazyGzip)} gzip`);
   lazyJs.forEach((file) =>
     console.log(`  ${relative(dist!, file)}  ${kb(gz(readFileSync(file)))} gzip`),
   );
   console.log(
-    `Fonts at start (${startFonts.length} files${inlineFontBytes ? ' and inlined faces' : ''}):`,
+    `Fonts named by the page or the entry (${startFonts.length} files${inlineFontBytes ? ' and inlined faces' : ''}):`,
   );
   startFonts.forEach((file) =>
     console.log(`  ${relative(dist!, file)}  ${kb(fontBytes(file))} as served`),
@@ -152,7 +269,7 @@ async function main() {
   });
   if (sizes.size > 0) {
     const total = [...sizes.values()].reduce((sum, bytes) => sum + bytes, 0);
-    console.log('\nLargest packages in the first load (minified bytes; gzip share estimated):');
+    console.log('\nLargest packages in the entry (minified bytes; gzip share estimated):');
     [...sizes]
       .sort((a, b) => b[1] - a[1])
       .slice(0, 15)
@@ -167,9 +284,21 @@ async function main() {
     );
   }
 
-  if (scratch) rmSync(scratch, { recursive: true, force: true });
+  await starts?.close();
+  rmSync(scratch, { recursive: true, force: true });
+  if (!starts) {
+    console.log(
+      `bundle: entry JS ${kb(jsGzip)} gzip in ${firstScripts.length} file(s), later chunks ${kb(lazyGzip)} gzip, fonts named at start ${kb(startFontBytes)} in ${startFonts.length} file(s)`,
+    );
+    return;
+  }
+  const { app, bare } = starts;
+  printFetches('App, to the first feed row', app);
+  printFetches('Bare page, to its text', bare);
   console.log(
-    `bundle: first-load JS ${kb(jsGzip)} gzip in ${firstScripts.length} file(s), later chunks ${kb(lazyGzip)} gzip, fonts at start ${kb(startFontBytes)} in ${startFonts.length} file(s)`,
+    `bundle: before the first row ${kb(all(app))} (JS ${kb(js(app))}: entry ${kb(sum(app.byKind.entry))} + ${app.byKind.chunks.length} chunks ${kb(sum(app.byKind.chunks))}; ` +
+      `${app.byKind.fonts.length} fonts ${kb(sum(app.byKind.fonts))}); bare page JS ${kb(js(bare))}: entry ${ratio(sum(app.byKind.entry), js(bare))}, all JS ${ratio(js(app), js(bare))} bare; ` +
+      `export chunks beside the entry ${kb(lazyGzip)} gzip`,
   );
 }
 

@@ -2,11 +2,13 @@
  * The home feed under load, in a phone-sized Chromium: the stand-in serves the
  * normal showcase feed, a 300-block feed ("blocks") and a feed that opens with
  * date and category tabs of 2,000 events ("tabs"). Prints first content (the
- * first feed row), page elements and heap once it has settled, and, over a
- * scripted scroll of the 300-block feed, frames a second, the longest frame and
- * the frames over 50 and 100 ms; at 4x CPU, and the scroll again at full speed.
+ * first feed row, painted with its fonts), page elements and heap once it has
+ * settled, and, over a scripted scroll of the 300-block feed, frames a second,
+ * the longest frame and the frames over 50 and 100 ms; at 4x CPU and fast 3G
+ * as bench:startup (preflights as slow), and the scroll again at full speed.
+ * The big feeds' first content is set against the normal one's run by run.
  *
- *   npm run bench:feed                    # 3 runs of each
+ *   npm run bench:feed                    # 7 runs of each
  *   npm run bench:feed -- --runs 5
  *   npm run bench:feed -- --source DIR    # another checkout's app (same packages)
  */
@@ -17,12 +19,19 @@ import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { buildAndServeApp, projectRoot, startBackend } from './support/app';
-import { launch, phonePage, readMarks, slowDown, watchSelectors } from './support/browser';
+import {
+  launch,
+  phonePage,
+  readMarks,
+  slowDown,
+  waitForMarks,
+  watchSelectors,
+} from './support/browser';
 import { argument, median, ratio, seconds } from './support/stats';
 
-const runs = Number(argument('runs') ?? 3);
+const runs = Number(argument('runs') ?? 7);
 const source = resolve(argument('source') ?? projectRoot);
-const TIMEOUT = 120_000;
+const TIMEOUT = 180_000;
 const FIRST_ROW = '[data-testid="small-event-list-item"], [data-testid="large-event-view"]';
 /** Scripted scroll speed and length. */
 const SCROLL_PX_PER_MS = 1.5;
@@ -112,13 +121,13 @@ async function main() {
     const opens: Record<Scenario, Open[]> = { normal: [], blocks: [], tabs: [] };
     const scrolls: Record<'slow' | 'full', Scroll[]> = { slow: [], full: [] };
 
-    const openFeed = async (scenario: Scenario, cpuRate: number) => {
+    const openFeed = async (scenario: Scenario, cpuRate: number, network = true) => {
       await setScenario(backend.url, scenario);
       const { context, page } = await phonePage(browser, { userId: 'test-user-ready' });
       await watchSelectors(page, { firstContent: FIRST_ROW });
-      await slowDown(page, { cpuRate, network: false });
+      await slowDown(page, { cpuRate, network });
       await page.goto(app!.url, { waitUntil: 'commit', timeout: TIMEOUT });
-      await page.waitForSelector(FIRST_ROW, { timeout: TIMEOUT, state: 'attached' });
+      await waitForMarks(page, ['firstContent'], TIMEOUT);
       return { context, page };
     };
 
@@ -139,7 +148,8 @@ async function main() {
         console.log(line);
         await context.close();
       }
-      const { context, page } = await openFeed('blocks', 1);
+      // Only the scroll counts here: the network is left at full speed.
+      const { context, page } = await openFeed('blocks', 1, false);
       await settle(page);
       const full = await scriptedScroll(page);
       scrolls.full.push(full);
@@ -153,11 +163,18 @@ async function main() {
     const normal = med(opens.normal, 'firstContent');
     const tabs = med(opens.tabs, 'firstContent');
     const blocks = med(opens.blocks, 'firstContent');
-    console.log(`\nMedians of ${runs} runs, 4x CPU, no network slow-down:`);
+    // Run by run, then the median: the machine's drift cancels within a run.
+    const toNormal = (scenario: Scenario) =>
+      median(opens[scenario].map((open, at) => open.firstContent / opens.normal[at].firstContent));
+    const range = (scenario: Scenario) => {
+      const values = opens[scenario].map((open) => open.firstContent);
+      return `${seconds(Math.min(...values))}–${seconds(Math.max(...values))}`;
+    };
+    console.log(`\nMedians of ${runs} runs, 4x CPU, fast 3G:`);
     for (const scenario of ['normal', 'tabs', 'blocks'] as const) {
       const first = med(opens[scenario], 'firstContent');
       console.log(
-        `  ${scenario.padEnd(6)} first content ${seconds(first)} (${ratio(first, normal)} normal), ` +
+        `  ${scenario.padEnd(6)} first content ${seconds(first)} (${range(scenario)}; ${ratio(toNormal(scenario), 1)} normal), ` +
           `${med(opens[scenario], 'elements')} elements, heap ${med(opens[scenario], 'heapMb').toFixed(1)} MB`,
       );
     }
@@ -167,8 +184,8 @@ async function main() {
         `${med(slow, 'over50')} frames over 50 ms, ${med(slow, 'over100')} over 100 ms; at full speed ${med(scrolls.full, 'fps').toFixed(1)} fps`,
     );
     console.log(
-      `feed: first content normal ${seconds(normal)}, tabs ${seconds(tabs)} (${ratio(tabs, normal)}, ${med(opens.tabs, 'elements')} elements, ${med(opens.tabs, 'heapMb').toFixed(0)} MB), ` +
-        `300 blocks ${seconds(blocks)}; scroll at 4x CPU ${med(slow, 'fps').toFixed(1)} fps, longest ${med(slow, 'longest').toFixed(0)} ms, ` +
+      `feed: first content normal ${seconds(normal)}, tabs ${seconds(tabs)} (${ratio(toNormal('tabs'), 1)}, ${med(opens.tabs, 'elements')} elements, ${med(opens.tabs, 'heapMb').toFixed(0)} MB), ` +
+        `300 blocks ${seconds(blocks)} (${ratio(toNormal('blocks'), 1)}); ${runs} runs, 4x CPU, fast 3G; scroll at 4x CPU ${med(slow, 'fps').toFixed(1)} fps, longest ${med(slow, 'longest').toFixed(0)} ms, ` +
         `${med(slow, 'over50')} >50 ms, ${med(slow, 'over100')} >100 ms; full speed ${med(scrolls.full, 'fps').toFixed(1)} fps`,
     );
   } finally {

@@ -1,9 +1,10 @@
 // Load benchmark of the list screens: the membership tab, the favourites tab
 // and an organisation page, each with 50 and with 10,000 items (the stand-in's
 // `repeat` switch), in the browser build. Per screen and size it prints the
-// page elements, the time from the tab tap to the first row, the time a tap
-// away from the screen takes to answer, and the JavaScript heap. Goal: elements
-// and tap times at 10,000 within 2x of those at 50.
+// page elements, the time from the tap that opens the screen to its first
+// row drawn, the time a tap away from the screen takes to answer, and the
+// JavaScript heap. Goal: elements, open and tap times at 10,000 within 2x of
+// those at 50.
 // Run with `npm run bench:lists` (builds the web export first, about a minute).
 import { type Browser, chromium, type Page } from '@playwright/test';
 
@@ -80,7 +81,13 @@ const screens: ListScreen[] = [
       await page.getByRole('tab', { name: 'Følger' }).click();
       await visibleText(page, 'Kulturhavn København').first().click();
       await page.waitForFunction(() => location.pathname === '/Content/OrganizationScreen');
-      await page.getByRole('button', { name: 'Tilbage' }).filter({ visible: true }).waitFor();
+      // A row of the page's own feed, not the screens left open beneath it.
+      await page
+        .getByTestId('small-event-list-item')
+        .filter({ visible: true })
+        .and(page.locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'))
+        .first()
+        .waitFor();
     },
     leave: async (page) => {
       await page.getByRole('button', { name: 'Tilbage' }).filter({ visible: true }).click();
@@ -160,9 +167,12 @@ async function main() {
         );
       }
       const elements = ratio(big.elements, small.elements);
+      const open = ratio(big.openMs, small.openMs);
       const tap = ratio(big.tapMs, small.tapMs);
-      if (elements > GOAL_RATIO || tap > GOAL_RATIO) met = false;
-      summary.push(`${screen.name} elements ${elements.toFixed(2)}x tap ${tap.toFixed(2)}x`);
+      if (elements > GOAL_RATIO || open > GOAL_RATIO || tap > GOAL_RATIO) met = false;
+      summary.push(
+        `${screen.name} elements ${elements.toFixed(2)}x open ${open.toFixed(2)}x tap ${tap.toFixed(2)}x`,
+      );
     }
   } finally {
     await browser.close();

@@ -478,6 +478,23 @@ describe('scenario switches', () => {
     assert.equal((response.json as unknown[]).length, 4);
   });
 
+  test('a backend made with a preflight delay answers API preflights after it', async () => {
+    const slow = createDevBackend({ now: () => NOW, preflightDelayMs: 300 });
+    const slowBase = (await slow.listen(0)).url;
+    try {
+      const started = Date.now();
+      const preflight = await fetch(`${slowBase}/prod/v1/user/test-user-ready`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' },
+      });
+      assert.ok(Date.now() - started >= 280);
+      assert.equal(preflight.status, 204);
+      assert.equal(preflight.headers.get('access-control-allow-origin'), '*');
+    } finally {
+      await slow.close();
+    }
+  });
+
   test('empty-body and body rules replace the answer', async () => {
     await scenario({
       rules: [

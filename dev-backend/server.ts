@@ -72,6 +72,12 @@ export interface DevBackendOptions {
   appOrigins?: string[];
   /** How many of the newest requests and analytics records are kept. */
   maxLogEntries?: number;
+  /**
+   * Milliseconds each API preflight waits before its answer (off when absent).
+   * For the benchmarks: the browser's network emulation slows every request
+   * but answers preflights at once, which a real network never does.
+   */
+  preflightDelayMs?: number;
 }
 
 export interface DevBackend {
@@ -303,6 +309,7 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
     // Preflights are answered before any scenario rule, so that a rule meant
     // for a request never breaks the browser's permission check for it.
     if (incoming.method === 'OPTIONS') {
+      if (!isDev && options.preflightDelayMs) await wait(options.preflightDelayMs);
       return {
         status: 204,
         headers: { ...(isDev ? {} : CORS_HEADERS), 'Access-Control-Max-Age': '600' },

@@ -59,19 +59,21 @@ test('the home tab greets the user and shows the showcase feed', async ({ page }
   expect(body.options).toEqual({});
   expect(body.user).toMatchObject({ id: READY_USER, latitude: 55.68394, radius: 10 });
 
-  // The search centre is stored in the user on every load, in the background.
-  await expect
-    .poll(async () =>
-      (await backend.requests())
-        .filter((r) => r.method === 'PUT' && r.path === `/prod/v1/user/${READY_USER}`)
-        .map((r) => (r.body as { updates?: unknown }).updates),
-    )
-    .toContainEqual({
-      longitude: 12.58600133,
-      latitude: 55.68394,
-      usePhysicalLocation: false,
-      radius: 10,
-    });
+  // The centre just read is not sent back: until the user changes something, the start's
+  // refresh is the one update. A save goes after (or with) anything queued before it.
+  await page
+    .getByTestId('small-event-list-item')
+    .filter({ visible: true, hasText: 'Vikingernes hverdag' })
+    .first()
+    .locator('xpath=..')
+    .getByRole('button', { name: 'Gem event', exact: true })
+    .click();
+  const updatedFields = async () =>
+    (await backend.requests())
+      .filter((r) => r.method === 'PUT' && r.path === `/prod/v1/user/${READY_USER}`)
+      .map((r) => Object.keys((r.body as { updates: object }).updates).sort());
+  await expect.poll(updatedFields).toHaveLength(2);
+  expect(await updatedFields()).toEqual([['lastActive'], ['savedEvents']]);
 
   await expect
     .poll(async () => (await backend.analytics()).map((a) => a.event))

@@ -4,6 +4,8 @@
 // 10x. Prints one row per function and a one-line summary last (to stdout;
 // jest's own report goes to stderr).
 
+import { performance as clock } from 'node:perf_hooks';
+
 import type { FeedItem, KultunautEvent } from '@/core/api/types';
 import { nodeDateToKultunautdate } from '@/core/dates/dates';
 import { eventsShownOnCard } from '@/account/signup/followVenueRules';
@@ -86,7 +88,8 @@ const subjects: Subject[] = [
   { name: 'venue rows, 1 title', prepare: (l) => l, run: (l) => eventsShownOnCard(l) },
 ];
 
-const nowMs = () => performance.now();
+// The preset swaps the global `performance` for 1 ms steps of `Date.now`: node's own clock instead.
+const nowMs = () => clock.now();
 
 /** Median milliseconds of one run: batches of runs of at least 20 ms, five batches or 3 s. */
 function time(run: () => unknown, budgetMs = 3000): number {

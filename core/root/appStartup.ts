@@ -105,7 +105,7 @@ function sendStartUpdate(
 ): void {
   const send = () => ravlApi.updateUser(stored, patch);
   // Taken up before the user is made current, so no change of theirs can go first.
-  const sent = userUpdates ? userUpdates.exclusive(send) : send();
+  const sent = userUpdates ? userUpdates.exclusive(send, patch) : send();
   sent.then(
     (answer) => userState.applyAnswer?.(answer),
     () => {
@@ -156,6 +156,8 @@ async function appStartup(input: StartupInput): Promise<AppState> {
     return AppState.Onboarding;
   }
 
+  // The record as the back end holds it: a change that keeps it so is not sent.
+  userUpdates?.confirm(stored);
   const patch: UserPatch = { lastActive: Date.now() };
   if (stored.usePhysicalLocation === true) {
     const position = await tryGetPhysicalLocation();

@@ -187,3 +187,53 @@ test('an update of the start-up waits for the one on its way and holds later one
   ]);
   expect((await stored()).radius).toBe(40);
 });
+
+describe('a change that keeps the record as the back end holds it', () => {
+  test('is not sent; one back to the old value while another is on its way still is', async () => {
+    await scenario([{ method: 'PUT', path: '/user/*', delayMs: 300, times: 1 }]);
+    const { queue } = startedQueue();
+    queue.confirm(user);
+    queue.enqueue(user, { radius: user.radius, savedEvents: [...user.savedEvents!] });
+    queue.enqueue(user, { radius: 25 });
+    // The value on its way, then the one the back end had before it.
+    queue.enqueue({ ...user, radius: 25 }, { radius: 25 });
+    queue.enqueue({ ...user, radius: 25 }, { radius: user.radius });
+    await settled(queue);
+    // What the back end has just taken.
+    queue.enqueue(user, { radius: user.radius });
+    await settled(queue);
+
+    expect((await puts()).map((r) => r.body.updates)).toEqual([{ radius: 25 }, { radius: 10 }]);
+    expect((await stored()).radius).toBe(10);
+  });
+
+  test('is sent when an update of that field was refused, so the refused one never goes', async () => {
+    await scenario([{ method: 'PUT', path: '/user/*', status: 422, times: 2 }]);
+    const { queue } = startedQueue();
+    queue.confirm(user);
+    queue.enqueue(user, { radius: 5 });
+    await queue.flush();
+    expect(queue.pendingPatch()).toEqual({ radius: 5 });
+
+    queue.enqueue({ ...user, radius: 5 }, { radius: user.radius });
+    await settled(queue);
+    expect(queue.pendingPatch()).toBeUndefined();
+    expect(await kept()).toBeNull();
+    expect((await stored()).radius).toBe(10);
+  });
+
+  test("is not sent while the start-up's update of it is on its way, nor after", async () => {
+    await scenario([{ method: 'PUT', path: '/user/*', delayMs: 300, times: 1 }]);
+    const api = new RavlApi();
+    const { queue } = startedQueue();
+    queue.confirm(user);
+    const position = { latitude: 56.1629, longitude: 10.2039 };
+    const startPut = queue.exclusive(() => api.updateUser(user, position), position);
+    queue.enqueue(user, position);
+    await startPut;
+    queue.enqueue(user, position);
+    await settled(queue);
+
+    expect((await puts()).map((r) => r.body.updates)).toEqual([position]);
+  });
+});

@@ -2,6 +2,7 @@ import type { User, UserPatch } from '@/core/api/types';
 
 import type { PendingUpdate, PendingUpdateStore } from './pendingUpdateStore';
 import { cannotBeMendedByRetry } from './refusal';
+import { patchChangesNothing } from './unchangedPatch';
 
 /**
  * Sends one update (PUT "/user/" + id with `{user, updates}`); rejects when the
@@ -54,9 +55,14 @@ function withoutTaken(update: PendingUpdate, taken: UserPatch): PendingUpdate | 
  * a growing pause and whenever the network comes back. One it refused in a way
  * that trying again cannot mend (a 4xx but 408 and 429) is not tried again in
  * this start: it stays stored, apart from later changes, and goes once more at
- * the next start.
+ * the next start. A change that leaves the record as the back end last
+ * answered it, with what it has taken and what is on its way, is not sent.
  */
 export class UserUpdateQueue {
+  /** The record as the back end holds it, as far as its answers and the updates it took tell. */
+  private confirmed: User | undefined;
+  /** The fields of the exclusive update on its way. */
+  private exclusiveUpdates: UserPatch | undefined;
   private waiting: PendingUpdate | undefined;
   private inFlight: PendingUpdate | undefined;
   /** Refused for good in this start; fields changed again since are left out. */
@@ -90,8 +96,17 @@ export class UserUpdateQueue {
     };
   }
 
-  /** Queues the change of `before` by `patch`; it goes out now or after the update on its way. */
+  /** The record the back end answered: changes that keep it as it is are not sent from now on. */
+  confirm(record: User): void {
+    this.confirmed = record;
+  }
+
+  /**
+   * Queues the change of `before` by `patch`; it goes out now or after the
+   * update on its way, unless it changes nothing the back end will hold.
+   */
   enqueue(before: User, patch: UserPatch): void {
+    if (this.changesNothing(patch)) return;
     this.waiting = combine(this.waiting, { user: before, updates: { ...patch } });
     this.persist();
     this.pump();
@@ -135,17 +150,23 @@ export class UserUpdateQueue {
   /**
    * Runs `call` (an update that is not the user's own change, such as the
    * start-up's) in turn: after the update on its way, with queued changes held
-   * until it is over. Its result and failure go to the caller only.
+   * until it is over. Its result and failure go to the caller only; `updates`
+   * are the fields it sends, counted as on their way and, once it succeeds,
+   * as taken.
    */
-  async exclusive<T>(call: () => Promise<T>): Promise<T> {
+  async exclusive<T>(call: () => Promise<T>, updates?: UserPatch): Promise<T> {
     this.holds += 1;
     try {
       while (this.busy) await this.busy;
       let release = () => {};
       this.busy = new Promise((done) => (release = done));
+      this.exclusiveUpdates = updates;
       try {
-        return await call();
+        const result = await call();
+        if (updates) this.taken(updates);
+        return result;
       } finally {
+        this.exclusiveUpdates = undefined;
         this.busy = undefined;
         release();
       }
@@ -175,6 +196,7 @@ export class UserUpdateQueue {
         () => {
           this.attempt = 0;
           this.inFlight = undefined;
+          this.taken(batch.updates);
           if (this.refused) this.refused = withoutTaken(this.refused, batch.updates);
         },
         (failure: unknown) => {
@@ -210,6 +232,28 @@ export class UserUpdateQueue {
   private clearRetry(): void {
     if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
+  }
+
+  private taken(updates: UserPatch): void {
+    if (this.confirmed) this.confirmed = { ...this.confirmed, ...updates, id: this.confirmed.id };
+  }
+
+  /**
+   * Whether the back end, once all that is on its way has landed, already
+   * holds every field of the patch. A field of an update it refused goes again:
+   * that update would otherwise still go at the next start.
+   */
+  private changesNothing(patch: UserPatch): boolean {
+    if (!this.confirmed) return false;
+    const refused = this.refused?.updates ?? {};
+    if (Object.keys(patch).some((key) => key in refused)) return false;
+    const expected = {
+      ...this.confirmed,
+      ...this.inFlight?.updates,
+      ...this.exclusiveUpdates,
+      ...this.waiting?.updates,
+    };
+    return patchChangesNothing(expected, patch);
   }
 
   private unconfirmed(): PendingUpdate | undefined {
