@@ -58,17 +58,14 @@ type MixpanelClient = import('mixpanel-react-native').Mixpanel;
 
 // In a chunk of its own, asked for at start beside the start-up; no screen
 // waits for it. A failed load (offline just then) is tried again at the next use.
-const client = lazyModule(() =>
-  import('mixpanel-react-native').then(
-    ({ Mixpanel }): MixpanelClient => new Mixpanel(MixpanelToken, true, false, AsyncStorage),
-  ),
+const client = lazyModule(
+  () =>
+    import('mixpanel-react-native').then(
+      ({ Mixpanel }): MixpanelClient => new Mixpanel(MixpanelToken, true, false, AsyncStorage),
+    ),
+  { atStart: true },
 );
 const loadClient = client.load;
-
-/** Asks for the client's chunk now, so that it is in by the time the start-up identifies. */
-export function preloadAnalyticsClient(): void {
-  loadClient().catch(() => undefined);
-}
 
 interface Identity {
   distinctId?: string;

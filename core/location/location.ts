@@ -51,14 +51,10 @@ function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-// On the web a chunk outside the first load. Offline it fails like a
+// On the web a chunk outside the first load, asked for at start: a start-up
+// on the device position reads it soon after. Offline it fails like a
 // position that never comes, and the next read asks again.
-const locationChunk = lazyModule(() => import('./expoLocationChunk'));
-
-/** Asks for the position code now: a start-up on the device position reads it soon after. */
-export function preloadLocation(): void {
-  locationChunk.load().catch(() => undefined);
-}
+const locationChunk = lazyModule(() => import('./expoLocationChunk'), { atStart: true });
 
 async function readDevicePosition(): Promise<{ long: number; lat: number }> {
   const Location = await locationChunk.load();

@@ -17,7 +17,6 @@ jest.mock('expo-network', () => ({
   getNetworkStateAsync: jest.fn(async () => ({ isConnected: true })),
 }));
 jest.mock('@/core/analytics/Analytics', () => ({
-  preloadAnalyticsClient: jest.fn(),
   Analytics: {
     init: jest.fn(async () => {}),
     track: jest.fn(),

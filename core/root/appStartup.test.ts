@@ -8,7 +8,6 @@ import { AppStartup, AppState } from './appStartup';
 jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 jest.mock('@/core/api/secure-store', () => ({ readUserId: jest.fn(() => 'u1') }));
 jest.mock('@/core/analytics/Analytics', () => ({
-  preloadAnalyticsClient: jest.fn(),
   Analytics: {
     init: jest.fn(async () => {}),
     track: jest.fn(),
@@ -21,10 +20,7 @@ jest.mock('@/core/attribution/Attribution', () => ({
 jest.mock('@/core/attribution/SocialIdentity', () => ({
   identifyUserToFacebook: jest.fn(async () => {}),
 }));
-jest.mock('@/core/location/location', () => ({
-  preloadLocation: jest.fn(),
-  tryGetPhysicalLocation: jest.fn(),
-}));
+jest.mock('@/core/location/location', () => ({ tryGetPhysicalLocation: jest.fn() }));
 jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn(async () => {}) } }));
 jest.mock('@/core/updates/updates', () => ({
   updateService: {

@@ -1,12 +1,13 @@
 import * as Network from 'expo-network';
 
-import { Analytics, preloadAnalyticsClient } from '@/core/analytics/Analytics';
+import { Analytics } from '@/core/analytics/Analytics';
 import type { RavlApi } from '@/core/api/RavlApi';
 import { readUserId } from '@/core/api/secure-store';
 import type { User, UserPatch } from '@/core/api/types';
 import { Attribution } from '@/core/attribution/Attribution';
 import { identifyUserToFacebook } from '@/core/attribution/SocialIdentity';
-import { preloadLocation, tryGetPhysicalLocation } from '@/core/location/location';
+import { loadStartModules } from '@/core/lazyModule';
+import { tryGetPhysicalLocation } from '@/core/location/location';
 import { LogStore } from '@/core/log/LogStore';
 import { updateService } from '@/core/updates/updates';
 import type { UserUpdateQueue } from '@/core/userUpdates/UserUpdateQueue';
@@ -128,9 +129,8 @@ function sendStartUpdate(
  */
 async function appStartup(input: StartupInput): Promise<AppState> {
   const { userState, ravlApi, setLoadingMessage: say, userUpdates } = input;
-  // Their chunks come while the checks run; nothing below waits for analytics.
-  preloadAnalyticsClient();
-  preloadLocation();
+  // The analytics client and the position code come while the checks run.
+  loadStartModules();
   await say('Tjekker internetforbindelse');
   if (!(await isConnected())) return AppState.NoNetwork;
 
