@@ -197,7 +197,8 @@ describe('identifyUser', () => {
       'App successfully opened',
       'Home screen',
     ]);
-    for (const item of trackedEvents()) expect(item.properties).toHaveProperty('$user_id', 'user-1');
+    for (const item of trackedEvents())
+      expect(item.properties).toHaveProperty('$user_id', 'user-1');
     await until(() => posted().some((post) => post.url.includes('/engage/')));
   });
 
