@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { lazyModule, loadStartModules } from './lazyModule';
 
 test('loads once, keeps what loaded, and asks again only after a failure', async () => {
@@ -26,7 +28,9 @@ test('the start asks for the parts marked for it, quietly when one fails, and no
   lazyModule(later);
 
   loadStartModules();
-  expect(start).toHaveBeenCalledTimes(1);
+  // Once the frame being prepared is drawn.
+  expect(start).not.toHaveBeenCalled();
+  await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
   expect(later).not.toHaveBeenCalled();
   // The failed ask leaves it to the first use, which asks again.
   await new Promise((settled) => setImmediate(settled));

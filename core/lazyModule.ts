@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextFrame } from './utils';
+
 /** A part of the app loaded on first ask (a chunk of its own on the web). */
 export interface LazyModule<T> {
   /** Loads once; a failed load (offline just then) is tried again on the next call. */
@@ -38,12 +40,14 @@ export function lazyModule<T>(
 }
 
 /**
- * Asks for every part marked `atStart` whose module has loaded; the start-up
- * calls it first, so that they come while it runs. A failure (offline) is
- * quiet: the next use asks again.
+ * Asks for every part marked `atStart` whose module has loaded, once the
+ * loading screen's frame is drawn; the start-up calls it first, so that they
+ * come while it runs. A failure (offline) is quiet: the next use asks again.
  */
 export function loadStartModules(): void {
-  for (const module of startModules) module.load().catch(() => undefined);
+  afterNextFrame(() => {
+    for (const module of startModules) module.load().catch(() => undefined);
+  });
 }
 
 /**

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { userApiContext } from '@/core/root/ApiContext';
-import { useLatest } from '@/core/utils';
+import { afterNextFrame, useLatest } from '@/core/utils';
 import { updateService } from '@/core/updates/updates';
 import { preloadFlashList } from '@/ui/lists';
 import { LoadingScreen } from '@/ui/loading';
@@ -63,8 +63,9 @@ function useRetryWhileShown() {
 export default function Index() {
   const { loadingMessages, errorMessage } = userApiContext();
   useRetryWhileShown();
-  // The screens after this one show lists: the list's chunk comes beside the start-up.
-  useEffect(preloadFlashList, []);
+  // The screens after this one show lists: the list's chunk comes beside the
+  // start-up, asked for once this screen is drawn.
+  useEffect(() => afterNextFrame(preloadFlashList), []);
   const [newest, ...older] = loadingMessages;
 
   return (
