@@ -45,11 +45,12 @@ export function startFamilies(): FontFamily[] {
 /**
  * The page's font block: one `@font-face` per family in the style element the
  * font loader reads ("expo-generated-fonts"), so it counts them as loaded, and
- * a script that fetches the first screen's faces as soon as the app's script
- * has run (the app asks for the rest after its first feed row). Not sooner:
- * on a slow link the faces would share it with the app's script and hold up
- * the loading screen; not all of them: they would hold the page's few
- * connections while the first screen's chunks wait. Family names stay
+ * a script that fetches the first screen's faces as soon as the app's scripts
+ * have run (the app asks for the rest after its first feed row). Not sooner:
+ * on a slow link the faces would share it with the app's scripts and hold up
+ * the loading screen (the first of them to arrive is a small one); not all of
+ * them: they would hold the page's few connections while the first screen's
+ * chunks wait. Family names stay
  * unquoted: the loader compares them with the rule's family text.
  */
 export function fontBlock(): string {
@@ -63,13 +64,12 @@ export function fontBlock(): string {
   const loader = [
     '<script>',
     `var startFamilies = ${JSON.stringify(startFamilies())};`,
-    "document.addEventListener('load', function fetchFaces(event) {",
-    "  if (event.target.tagName !== 'SCRIPT') return;",
-    "  document.removeEventListener('load', fetchFaces, true);",
+    // The app's scripts are deferred: they have all come and run by now.
+    "document.addEventListener('DOMContentLoaded', function () {",
     '  document.fonts.forEach(function (face) {',
     '    if (startFamilies.indexOf(face.family) >= 0) face.load().catch(function () {});',
     '  });',
-    '}, true);',
+    '});',
     '</script>',
   ];
   return ['<style id="expo-generated-fonts">', ...rules, '</style>', ...loader]
