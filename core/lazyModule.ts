@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextFrame } from './utils';
+
 /** A part of the app loaded on first ask (a chunk of its own on the web). */
 export interface LazyModule<T> {
   /** Loads once; a failed load (offline just then) is tried again on the next call. */
@@ -8,11 +10,19 @@ export interface LazyModule<T> {
   loaded: () => T | undefined;
 }
 
-/** `load` must hold the `import()` itself, so that the bundler splits it off. */
-export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
+const startModules: LazyModule<unknown>[] = [];
+
+/**
+ * `load` must hold the `import()` itself, so that the bundler splits it off.
+ * `atStart`: a part the first screens need soon, asked for by `loadStartModules`.
+ */
+export function lazyModule<T>(
+  load: () => Promise<T>,
+  { atStart = false }: { atStart?: boolean } = {},
+): LazyModule<T> {
   let value: T | undefined;
   let pending: Promise<T> | undefined;
-  return {
+  const module: LazyModule<T> = {
     load: () => {
       pending ??= load().then(
         (loaded) => (value = loaded),
@@ -25,6 +35,19 @@ export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
     },
     loaded: () => value,
   };
+  if (atStart) startModules.push(module);
+  return module;
+}
+
+/**
+ * Asks for every part marked `atStart` whose module has loaded, once the
+ * loading screen's frame is drawn; the start-up calls it first, so that they
+ * come while it runs. A failure (offline) is quiet: the next use asks again.
+ */
+export function loadStartModules(): void {
+  afterNextFrame(() => {
+    for (const module of startModules) module.load().catch(() => undefined);
+  });
 }
 
 /**

@@ -56,3 +56,12 @@ export function getDateNowString(): string {
 }
 
 export { IsAndroid } from './device';
+
+/**
+ * Runs `run` once the frame being prepared has been drawn (a frame, then a
+ * task): a part asked for there arrives and runs after the screen is up, not
+ * in the way of its first frame.
+ */
+export function afterNextFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}

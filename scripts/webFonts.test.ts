@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { FontFaces, webFontPath } from '../core/root/fontFaces';
-import { webFontCharacters } from './webFonts';
+import { startFamilies, webFontCharacters } from './webFonts';
 
 const root = resolve(__dirname, '..');
 const page = readFileSync(join(root, 'public', 'index.html'), 'utf8');
@@ -38,7 +38,7 @@ describe('web font subsets', () => {
     expect(missing).toEqual([]);
   });
 
-  test('the page declares every family the text styles use, on a subset that exists, and fetches them all', () => {
+  test("the page declares every family the text styles use, on a subset that exists, and fetches the first screen's", () => {
     const style = page.match(/<style id="expo-generated-fonts">(.*?)<\/style>/s)?.[1] ?? '';
     const declared = [...style.matchAll(/font-family:\s*([^;]+);\s*src:\s*url\(([^)]+)\)/g)].map(
       ([, family, url]) => [family.trim(), url],
@@ -51,6 +51,11 @@ describe('web font subsets', () => {
     for (const [, url] of declared) expect(existsSync(join(root, 'public', url))).toBe(true);
     // A face that cannot load falls back to a sans face, never the browser's serif default.
     expect(style).toMatch(/local\('Arial'\)/);
-    expect(page).toMatch(/document\.fonts\.forEach\(function \(face\) \{\s*face\.load\(\)/);
+    const fetched = page.match(/var startFamilies = (\[[^\]]*\]);/)?.[1] ?? '[]';
+    expect(JSON.parse(fetched.replace(/'/g, '"').replace(/,\s*\]/, ']'))).toEqual(startFamilies());
+    expect(startFamilies()).toEqual(
+      expect.arrayContaining(['SharpSansMedium', 'SharpGroteskSmBold20']),
+    );
+    expect(page).toMatch(/startFamilies\.indexOf\(face\.family\) >= 0\) face\.load\(\)/);
   });
 });

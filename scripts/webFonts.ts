@@ -1,4 +1,10 @@
-import { type FontFace, FontFaces, type FontFamily, webFontPath } from '../core/root/fontFaces';
+import {
+  type FontFace,
+  FontFaces,
+  type FontFamily,
+  StartFaces,
+  webFontPath,
+} from '../core/root/fontFaces';
 
 const range = (first: number, last: number) =>
   Array.from({ length: last - first + 1 }, (_, at) => String.fromCodePoint(first + at)).join('');
@@ -29,14 +35,23 @@ export function faceFamilies(): Map<FontFace, FontFamily[]> {
 // Tried in turn when a face cannot load: the phones' and desktops' own sans faces.
 const localFallbacks = ['Roboto', 'Helvetica Neue', 'Helvetica', 'Arial', 'DejaVu Sans'];
 
+/** The families drawn in the faces fetched at start. */
+export function startFamilies(): FontFamily[] {
+  return (Object.entries(FontFaces) as [FontFamily, FontFace][])
+    .filter(([, face]) => StartFaces.includes(face))
+    .map(([family]) => family);
+}
+
 /**
  * The page's font block: one `@font-face` per family in the style element the
  * font loader reads ("expo-generated-fonts"), so it counts them as loaded, and
- * a script that fetches every face as soon as the app's script has run. Not
- * sooner: on a slow link the faces would share it with the app's script and
- * hold up the loading screen; not later: once the app runs, no face waits on
- * the network. Family names stay unquoted: the loader compares them with the
- * rule's family text.
+ * a script that fetches the first screen's faces as soon as the app's scripts
+ * have run (the app asks for the rest after its first feed row). Not sooner:
+ * on a slow link the faces would share it with the app's scripts and hold up
+ * the loading screen (the first of them to arrive is a small one); not all of
+ * them: they would hold the page's few connections while the first screen's
+ * chunks wait. Family names stay
+ * unquoted: the loader compares them with the rule's family text.
  */
 export function fontBlock(): string {
   const rules = (Object.entries(FontFaces) as [FontFamily, FontFace][]).map(([family, face]) => {
@@ -48,11 +63,13 @@ export function fontBlock(): string {
   });
   const loader = [
     '<script>',
-    "document.addEventListener('load', function fetchFaces(event) {",
-    "  if (event.target.tagName !== 'SCRIPT') return;",
-    "  document.removeEventListener('load', fetchFaces, true);",
-    '  document.fonts.forEach(function (face) { face.load().catch(function () {}); });',
-    '}, true);',
+    `var startFamilies = ${JSON.stringify(startFamilies())};`,
+    // The app's scripts are deferred: they have all come and run by now.
+    "document.addEventListener('DOMContentLoaded', function () {",
+    '  document.fonts.forEach(function (face) {',
+    '    if (startFamilies.indexOf(face.family) >= 0) face.load().catch(function () {});',
+    '  });',
+    '});',
     '</script>',
   ];
   return ['<style id="expo-generated-fonts">', ...rules, '</style>', ...loader]

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { KultunautVenue } from '@/core/api/types';
 import { shownFailure } from '@/core/queries/pageLoad';
@@ -55,48 +55,58 @@ export default function FollowVenueTemplate({ followVenueState, location }: Prop
     />
   ));
 
-  return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={styles.head}>
-        <SharpGroteskBold15
-          accessibilityRole="header"
-          style={styles.title}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
-          {`Følg dine favoritsteder ${followCounter(followedCount)}`}
-        </SharpGroteskBold15>
-        <View style={styles.search}>
-          <SearchBarInput
-            colorScheme={HomeScreenColorScheme}
-            state={[searchText, setSearchText]}
-            loading={loading}
-          />
-        </View>
+  const head = (
+    <View style={styles.head}>
+      <SharpGroteskBold15
+        accessibilityRole="header"
+        style={styles.title}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
+        {`Følg dine favoritsteder ${followCounter(followedCount)}`}
+      </SharpGroteskBold15>
+      <View style={styles.search}>
+        <SearchBarInput
+          colorScheme={HomeScreenColorScheme}
+          state={[searchText, setSearchText]}
+          loading={loading}
+        />
       </View>
-      {loading ? (
-        <View style={styles.loading}>
-          <LoadingElement colorScheme={HomeScreenColorScheme} />
-        </View>
-      ) : failure ? (
-        // The client has reported the failure; "Prøv igen" or the connection coming back asks again.
-        <View style={styles.failed}>
-          <ErrorLine
-            lead={VenuesFailedLead}
-            failure={failure}
-            onRetry={() => shownQuery.refetch()}
-          />
-        </View>
-      ) : cards.length > 0 ? (
-        <FeedList items={cards} gap={DefaultScreenMargin} />
-      ) : (
-        <SharpSansSemibold style={styles.empty}>Ingen steder fundet</SharpSansSemibold>
-      )}
-    </ScrollView>
+    </View>
+  );
+
+  // One virtualised list from the title down, so that thousands of venues
+  // draw only the cards in view.
+  return (
+    <View style={styles.page}>
+      <FeedList
+        items={loading || failure ? [] : cards}
+        gap={DefaultScreenMargin}
+        header={head}
+        footer={
+          <>
+            {loading ? (
+              <View style={styles.loading}>
+                <LoadingElement colorScheme={HomeScreenColorScheme} />
+              </View>
+            ) : failure ? (
+              // The client has reported the failure; "Prøv igen" or the connection coming back asks again.
+              <View style={styles.failed}>
+                <ErrorLine
+                  lead={VenuesFailedLead}
+                  failure={failure}
+                  onRetry={() => shownQuery.refetch()}
+                />
+              </View>
+            ) : cards.length === 0 ? (
+              <SharpSansSemibold style={styles.empty}>Ingen steder fundet</SharpSansSemibold>
+            ) : null}
+            <View style={styles.end} />
+          </>
+        }
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
   );
 }
 
@@ -105,7 +115,7 @@ export { FollowVenueTemplate };
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // The last card clears the wizard's button, which stands over the page.
-  content: { paddingBottom: 75 },
+  end: { height: 75 },
   head: { height: 100, marginHorizontal: DefaultScreenMargin },
   // The block is 100 high: at the face's own size the title would not fit one line.
   title: { fontSize: 22, lineHeight: 35, color: textColor },

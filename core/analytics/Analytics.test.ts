@@ -181,6 +181,27 @@ describe('identifyUser', () => {
     ]);
   });
 
+  test('events sent while it is under way, not waited for, carry the user, in the order sent', async () => {
+    let identified!: () => void;
+    mockClient.identify.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (identified = resolve)),
+    );
+    void Analytics.identifyUser(user);
+    Analytics.track('App successfully opened');
+    await until(() => identified !== undefined);
+    Analytics.track('Home screen');
+    expect(trackedEvents()).toHaveLength(0);
+    identified();
+    await until(() => trackedEvents().length === 2);
+    expect(trackedEvents().map((item) => item.event)).toEqual([
+      'App successfully opened',
+      'Home screen',
+    ]);
+    for (const item of trackedEvents())
+      expect(item.properties).toHaveProperty('$user_id', 'user-1');
+    await until(() => posted().some((post) => post.url.includes('/engage/')));
+  });
+
   test.each([
     ['identify rejects', () => mockClient.identify.mockRejectedValue(new Error('offline'))],
     [

@@ -56,12 +56,14 @@ export function AnalyticsUserProfile(user: User): AnalyticsProperties {
 
 type MixpanelClient = import('mixpanel-react-native').Mixpanel;
 
-// Loaded at first use, in a chunk of its own: the first screen never waits
-// for it. A failed load (offline just then) is tried again at the next use.
-const client = lazyModule(() =>
-  import('mixpanel-react-native').then(
-    ({ Mixpanel }): MixpanelClient => new Mixpanel(MixpanelToken, true, false, AsyncStorage),
-  ),
+// In a chunk of its own, asked for at start beside the start-up; no screen
+// waits for it. A failed load (offline just then) is tried again at the next use.
+const client = lazyModule(
+  () =>
+    import('mixpanel-react-native').then(
+      ({ Mixpanel }): MixpanelClient => new Mixpanel(MixpanelToken, true, false, AsyncStorage),
+    ),
+  { atStart: true },
 );
 const loadClient = client.load;
 
@@ -84,7 +86,29 @@ function forgetIdentity(): void {
   identityGeneration += 1;
 }
 
+// Changes of identity (init, identify, reset) run one after another in call
+// order, and nobody needs to wait for them: an event sent after a change was
+// asked for is stamped once the change is done, so it carries the identity
+// the change made even while the client is still loading.
+let identityChanges: Promise<void> = Promise.resolve();
+
+function changeIdentity(change: () => Promise<void>): Promise<void> {
+  forgetIdentity();
+  const run = identityChanges.then(change);
+  identityChanges = run.catch(() => undefined);
+  return run;
+}
+
+async function settledIdentityChanges(): Promise<void> {
+  let awaited: Promise<void> | undefined;
+  while (awaited !== identityChanges) {
+    awaited = identityChanges;
+    await awaited;
+  }
+}
+
 async function readIdentity(): Promise<Identity> {
+  await settledIdentityChanges();
   if (identity) return identity;
   const generation = identityGeneration;
   const mixpanel = await loadClient();
@@ -129,14 +153,6 @@ function reportFailure(operation: string, error: unknown): void {
   } catch {
     // The log itself failed; there is nowhere left to report to.
   }
-}
-
-// Analytics must never fail or hold up the screen that sends: a throw or a
-// rejection of the client is logged and goes no further.
-function inBackground(operation: string, send: (mixpanel: MixpanelClient) => unknown): void {
-  loadClient()
-    .then(send)
-    .catch((error: unknown) => reportFailure(operation, error));
 }
 
 // The client's own queue uploads a batch twice when two of its uploads meet
@@ -187,6 +203,7 @@ function send(eventName: string, properties?: AnalyticsProperties): void {
         properties: { time: Date.now(), ...properties, $insert_id: newInsertId() },
       },
     };
+    // Not while a change of identity is under way: the upload stamps it after.
     if (identity) stamp(record, identity);
     analyticsQueue.add(record);
   } catch (error) {
@@ -221,32 +238,40 @@ function usePageTrack(eventName: string, flag: boolean): void {
   }, [flag]);
 }
 
+async function identify(user: User): Promise<void> {
+  try {
+    await initClient(user.id);
+    await (await loadClient()).identify(user.id);
+    identifiedUserId = user.id;
+    forgetIdentity();
+  } catch (error) {
+    reportFailure('identify', error);
+    return;
+  }
+  try {
+    analyticsQueue.add({
+      endpoint: '/engage/',
+      data: {
+        $token: MixpanelToken,
+        $time: Date.now(),
+        $distinct_id: user.id,
+        $user_id: user.id,
+        $set: AnalyticsUserProfile(user),
+      },
+    });
+  } catch (error) {
+    reportFailure('profile', error);
+  }
+}
+
 export const Analytics = {
-  /** Waits for the client to know the user; resolves even when analytics fails. */
-  async identifyUser(user: User): Promise<void> {
-    try {
-      await initClient(user.id);
-      await (await loadClient()).identify(user.id);
-      identifiedUserId = user.id;
-      forgetIdentity();
-    } catch (error) {
-      reportFailure('identify', error);
-      return;
-    }
-    try {
-      analyticsQueue.add({
-        endpoint: '/engage/',
-        data: {
-          $token: MixpanelToken,
-          $time: Date.now(),
-          $distinct_id: user.id,
-          $user_id: user.id,
-          $set: AnalyticsUserProfile(user),
-        },
-      });
-    } catch (error) {
-      reportFailure('profile', error);
-    }
+  /**
+   * Completes once the client knows the user; resolves even when analytics
+   * fails. Events sent after the call carry the user, whether or not the
+   * caller waits.
+   */
+  identifyUser(user: User): Promise<void> {
+    return changeIdentity(() => identify(user));
   },
 
   track(eventName: string, properties?: AnalyticsProperties): void {
@@ -257,18 +282,25 @@ export const Analytics = {
   pageTrack: usePageTrack,
 
   logOutAnalytics(): void {
-    identifiedUserId = undefined;
-    forgetIdentity();
-    inBackground('reset', (mixpanel) => mixpanel.reset());
+    void changeIdentity(async () => {
+      identifiedUserId = undefined;
+      try {
+        (await loadClient()).reset();
+      } catch (error) {
+        reportFailure('reset', error);
+      }
+    });
   },
 
-  /** Resolves even when analytics fails; the failure is logged. */
-  async init(id?: string): Promise<void> {
-    try {
-      await initClient(id);
-    } catch (error) {
-      reportFailure('init', error);
-    }
+  /** Resolves even when analytics fails; the failure is logged. Events sent after the call wait for it. */
+  init(id?: string): Promise<void> {
+    return changeIdentity(async () => {
+      try {
+        await initClient(id);
+      } catch (error) {
+        reportFailure('init', error);
+      }
+    });
   },
 
   async getId(): Promise<string | undefined> {

@@ -1,4 +1,5 @@
 import { failureDetails } from '@/core/api/errorReport';
+import { lazyModule } from '@/core/lazyModule';
 import { openExternal, openWebPage } from '@/core/links/openers';
 import { LogStore } from '@/core/log/LogStore';
 
@@ -50,10 +51,13 @@ function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
+// On the web a chunk outside the first load, asked for at start: a start-up
+// on the device position reads it soon after. Offline it fails like a
+// position that never comes, and the next read asks again.
+const locationChunk = lazyModule(() => import('./expoLocationChunk'), { atStart: true });
+
 async function readDevicePosition(): Promise<{ long: number; lat: number }> {
-  // Loaded when first asked for: on the web it is a chunk outside the first
-  // load. Offline that fails like a position that never comes.
-  const Location = await import('./expoLocationChunk');
+  const Location = await locationChunk.load();
   // A refusal shows up as a failure of the position request itself.
   await Location.requestForegroundPermissionsAsync();
   const position = await withTimeLimit(

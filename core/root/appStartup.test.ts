@@ -235,6 +235,22 @@ describe('the user', () => {
     expect(Analytics.track).toHaveBeenCalledWith('App successfully opened');
   });
 
+  test.each([
+    ['a signed-up user', signedUp, 'identifyUser' as const, AppState.Ready],
+    ['a new device', undefined, 'init' as const, AppState.Onboarding],
+  ])(
+    '%s: the outcome does not wait for the analytics client to come',
+    async (_, record, member, expected) => {
+      jest.mocked(Analytics[member]).mockImplementationOnce(() => new Promise(() => {}));
+      const { outcome } = await run(fakeApi({ getUser: jest.fn(async () => record) }));
+      await expect(outcome).resolves.toBe(expected);
+      // Its events are sent after it was asked for, so they carry what it sets.
+      expect(jest.mocked(Analytics[member]).mock.invocationCallOrder[0]).toBeLessThan(
+        jest.mocked(Analytics.track).mock.invocationCallOrder[0],
+      );
+    },
+  );
+
   test('an update that failed twice is kept and goes again, without what the user changed since', async () => {
     let fail: (error: Error) => void = () => {};
     const api = fakeApi({

@@ -6,6 +6,7 @@ import { readUserId } from '@/core/api/secure-store';
 import type { User, UserPatch } from '@/core/api/types';
 import { Attribution } from '@/core/attribution/Attribution';
 import { identifyUserToFacebook } from '@/core/attribution/SocialIdentity';
+import { loadStartModules } from '@/core/lazyModule';
 import { tryGetPhysicalLocation } from '@/core/location/location';
 import { LogStore } from '@/core/log/LogStore';
 import { updateService } from '@/core/updates/updates';
@@ -138,6 +139,8 @@ function sendStartUpdate(
  */
 async function appStartup(input: StartupInput): Promise<AppState> {
   const { userState, ravlApi, setLoadingMessage: say, userUpdates } = input;
+  // The analytics client and the position code come while the checks run.
+  loadStartModules();
   await say('Tjekker internetforbindelse');
   if (!(await isConnected())) return AppState.NoNetwork;
 
@@ -157,7 +160,8 @@ async function appStartup(input: StartupInput): Promise<AppState> {
   const stored = await record;
   if (!stored || stored.onboardingCompleted !== true) {
     await say('Viderestiller dig');
-    await Analytics.init();
+    // Not waited for: the event is stamped once the client is set up.
+    void Analytics.init();
     Analytics.track('Onboarding started');
     return AppState.Onboarding;
   }
@@ -179,7 +183,9 @@ async function appStartup(input: StartupInput): Promise<AppState> {
   // Changes the back end has not taken yet stay as the user made them.
   const known = mergeUser(mergeUser(stored, patch), userUpdates?.pendingPatch());
   sendStartUpdate(input, stored, patch);
-  await Analytics.identifyUser(known);
+  // In the background: the events after it carry the user all the same, and
+  // the home tab does not wait for the analytics client to arrive.
+  void Analytics.identifyUser(known);
   await identifyUserToFacebook(known);
   userState.setUser(known);
   Analytics.track('App successfully opened');

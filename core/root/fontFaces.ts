@@ -21,5 +21,17 @@ export const FontFaces = {
 export type FontFamily = keyof typeof FontFaces;
 export type FontFace = (typeof FontFaces)[FontFamily];
 
+/**
+ * The faces the browser fetches at start: those of the home tab's header and
+ * first rows, and of the no-internet and error screens (offline, nothing more
+ * can come). The others follow the first feed row.
+ */
+export const StartFaces: readonly FontFace[] = [
+  'SpaceGrotesk_700Bold',
+  'SpaceGrotesk_600SemiBold',
+  'Poppins_700Bold',
+  'Poppins_500Medium',
+];
+
 /** Where the web page serves a face's subset (see scripts/subset-fonts.ts). */
 export const webFontPath = (face: FontFace) => `/fonts/${face}.woff2`;

@@ -26,3 +26,6 @@ export const FontsImportObject: Record<FontFamily, number> = {
   SharpSansSemibold: Poppins_600SemiBold,
   SharpSansSemiboldItalic: Poppins_600SemiBold_Italic,
 };
+
+/** Nothing to fetch: the phones' faces are part of the app. */
+export function loadRemainingFaces(): void {}

@@ -16,3 +16,15 @@ export const FontsImportObject = Object.fromEntries(
     { uri: webFontPath(face), display: FontDisplay.BLOCK },
   ]),
 ) as Record<FontFamily, FontResource>;
+
+/**
+ * The page fetches only the first screen's faces at start; the rest come
+ * once the first feed row is drawn (a face drawn before that is fetched by
+ * the browser when it is used).
+ */
+export function loadRemainingFaces(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  document.fonts.forEach((face) => {
+    if (face.status === 'unloaded') face.load().catch(() => undefined);
+  });
+}

@@ -11,6 +11,7 @@ import {
   RavloPlusColorScheme,
   WindowWidth,
 } from '@/ui/theme';
+import { useFirstRowShown } from '@/ui/shell/firstRow';
 import { SharpGroteskSmBold20, SharpSansBold } from '@/ui/typography';
 
 import { EventImage } from './EventImage';
@@ -33,6 +34,7 @@ function cardColorScheme(event: KultunautEvent, colorScheme?: ColorScheme): Colo
 }
 
 export function LargeEventView({ event, onPress, colorScheme, customWidth }: Props) {
+  useFirstRowShown();
   const scheme = cardColorScheme(event, colorScheme);
   const width = customWidth ?? WindowWidth - DefaultScreenMarginX2;
   const place = placeName(event);

@@ -9,6 +9,7 @@ import {
 } from '@/discovery/favourite';
 import { EventTagComponent } from '@/discovery/tags';
 import { SeenIcon } from '@/ui/icons';
+import { useFirstRowShown } from '@/ui/shell/firstRow';
 import {
   type ColorScheme,
   colors,
@@ -51,6 +52,7 @@ function rowColorScheme(event: KultunautEvent, colorScheme?: ColorScheme): Color
 }
 
 export function SmallEventListItem({ event, onPress, colorScheme, customWidth, hideSeen }: Props) {
+  useFirstRowShown();
   const [seen, markSeen] = useSeenMark(event?.Id);
   const scheme = rowColorScheme(event, colorScheme);
   const width = customWidth ?? WindowWidth - DefaultScreenMarginX2;

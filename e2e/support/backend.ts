@@ -23,6 +23,7 @@ export interface ScenarioRule {
   delayMs?: number;
   emptyBody?: boolean;
   body?: unknown;
+  repeat?: number;
 }
 
 function base(): string {

@@ -1,1 +1,1 @@
-export { default } from '@/discovery/articles/BlogPostScreen';
+export { BlogPostScreen as default } from '@/account/lazyScreens';

@@ -1,1 +1,1 @@
-export { default } from '@/account/contact/ContactScreen';
+export { ContactScreen as default } from '@/account/lazyScreens';

@@ -1,1 +1,1 @@
-export { default } from '@/discovery/search/ContentTextSearchScreen';
+export { ContentTextSearchScreen as default } from '@/account/lazyScreens';

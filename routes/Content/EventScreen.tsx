@@ -1,1 +1,1 @@
-export { default } from '@/discovery/eventPage/EventScreen';
+export { EventScreen as default } from '@/account/lazyScreens';

@@ -1,1 +1,1 @@
-export { default } from '@/discovery/organisation/OrganizationScreen';
+export { OrganizationScreen as default } from '@/account/lazyScreens';

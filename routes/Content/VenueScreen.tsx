@@ -1,1 +1,1 @@
-export { default } from '@/discovery/venuePage/VenueScreen';
+export { VenueScreen as default } from '@/account/lazyScreens';

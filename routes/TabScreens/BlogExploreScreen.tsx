@@ -1,1 +1,1 @@
-export { default } from '@/discovery/articles/BlogExploreScreen';
+export { BlogExploreScreen as default } from '@/account/lazyScreens';

@@ -1,1 +1,1 @@
-export { default } from '@/account/favourites/FavoriteEventsScreen';
+export { FavoriteEventsScreen as default } from '@/account/lazyScreens';

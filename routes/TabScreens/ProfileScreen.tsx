@@ -1,1 +1,1 @@
-export { default } from '@/account/profile/ProfileScreen';
+export { ProfileScreen as default } from '@/account/lazyScreens';

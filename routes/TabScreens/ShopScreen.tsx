@@ -1,1 +1,1 @@
-export { default } from '@/account/membership/ShopScreen';
+export { ShopScreen as default } from '@/account/lazyScreens';

@@ -1,2 +1,2 @@
-export { default } from '@/ui/shell/TabBarLayout';
+export { TabScreensLayout as default } from '@/account/lazyScreens';
 export { ErrorBoundary } from '@/ui/shell/RouteErrorBoundary';

@@ -31,6 +31,8 @@ type FeedListProps = {
    */
   header?: ReactElement;
   footer?: ReactElement;
+  /** A list under a search field: a tap on a row counts with the keyboard up. */
+  keyboardShouldPersistTaps?: 'handled';
 };
 
 const renderItem: ListRenderItem<FeedCell> = ({ item }) => (
@@ -51,7 +53,7 @@ function impressionSources(cells: readonly (FeedCell | undefined)[]): Impression
 }
 
 /** The app's one long vertical list of mixed, finished elements. */
-export function FeedList({ items, gap, header, footer }: FeedListProps) {
+export function FeedList({ items, gap, header, footer, keyboardShouldPersistTaps }: FeedListProps) {
   const listRef = useRef<FlashListRef<FeedCell>>(null);
   // Showings of blocks that have sent their impression and are still in view.
   const [counted] = useState(() => new Set<string>());
@@ -143,6 +145,7 @@ export function FeedList({ items, gap, header, footer }: FeedListProps) {
         </>
       }
       onViewableItemsChanged={onViewableItemsChanged}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
     />
   );
 }

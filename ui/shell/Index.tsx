@@ -4,8 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { onConnectionBack } from '@/core/queries/queryClient';
 import { userApiContext, useStartupStatus } from '@/core/root/ApiContext';
-import { useLatest } from '@/core/utils';
+import { afterNextFrame, useLatest } from '@/core/utils';
 import { updateService } from '@/core/updates/updates';
+import { preloadFlashList } from '@/ui/lists';
 import { LoadingScreen } from '@/ui/loading';
 import { ErrorColor, HomeScreenColorScheme } from '@/ui/theme';
 
@@ -78,6 +79,9 @@ function useRetryWhileShown() {
 export default function Index() {
   const { loadingMessages, errorMessage } = useStartupStatus();
   useRetryWhileShown();
+  // The screens after this one show lists: the list's chunk comes beside the
+  // start-up, asked for once this screen is drawn.
+  useEffect(() => afterNextFrame(preloadFlashList), []);
   const [newest, ...older] = loadingMessages;
 
   return (

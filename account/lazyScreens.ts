@@ -1,0 +1,17 @@
+// The screens a first feed row does not need. The phones have them all in
+// their bundle; the browser loads each apart (lazyScreens.web.ts). The tab
+// layout comes from here too, so that by the time the home tab draws its
+// first row the browser knows every screen to ask for.
+export { default as BlogExploreScreen } from '@/discovery/articles/BlogExploreScreen';
+export { default as BlogPostScreen } from '@/discovery/articles/BlogPostScreen';
+export { default as EventScreen } from '@/discovery/eventPage/EventScreen';
+export { default as OrganizationScreen } from '@/discovery/organisation/OrganizationScreen';
+export { default as ContentTextSearchScreen } from '@/discovery/search/ContentTextSearchScreen';
+export { default as VenueScreen } from '@/discovery/venuePage/VenueScreen';
+export { default as TabScreensLayout } from '@/ui/shell/TabBarLayout';
+
+export { default as ContactScreen } from './contact/ContactScreen';
+export { default as FavoriteEventsScreen } from './favourites/FavoriteEventsScreen';
+export { default as ShopScreen } from './membership/ShopScreen';
+export { default as ProfileScreen } from './profile/ProfileScreen';
+export { default as SettingsScreen } from './settings/SettingsScreen';
