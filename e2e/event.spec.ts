@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, pathname, READY_USER, visibleText } from './support/app';
 import { backend } from './support/backend';
+import { eventArticleRules, openEventArticle } from './support/eventArticle';
 
 // Aftenjazz at Jazzhouse: today at 20.00, one ticket seller and a web site.
 const JAZZ_ID = 1001;
@@ -20,24 +21,8 @@ test.beforeEach(async ({ page }) => {
  * switches back to the home tab.
  */
 async function openEvent(page: Page, eventId: number) {
-  const article = {
-    id: 97,
-    slug: 'vejviser',
-    name: 'Vejviser',
-    shorttitle: 'Vejviser',
-    summary: 'Et link til eventet.',
-    blogPostTag: 'Guide',
-    publishDate: new Date().toISOString(),
-    content: `<p><a href="/event?id=${eventId}">Gå til eventet</a></p>`,
-  };
-  await backend.scenario({
-    rules: [
-      { method: 'GET', path: '/blogs', body: [article] },
-      { method: 'GET', path: '/blogs/97', body: article },
-    ],
-  });
-  await page.getByRole('button', { name: 'Guides', exact: true }).click();
-  await visibleText(page, 'Vejviser', { exact: true }).first().click();
+  await backend.scenario({ rules: eventArticleRules(eventId) });
+  await openEventArticle(page);
   await visibleText(page, 'Gå til eventet', { exact: true }).first().click();
   await expect.poll(() => pathname(page)).toBe('/Content/EventScreen');
   expect(new URL(page.url()).searchParams.get('eventId')).toBe(String(eventId));

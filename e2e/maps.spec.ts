@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { openApp, pathname, READY_USER, visibleText } from './support/app';
 import { backend } from './support/backend';
+import { eventArticleRules, openEventArticle } from './support/eventArticle';
 
 test.beforeEach(async () => {
   await backend.reset();
@@ -71,26 +72,10 @@ test('without tiles the place choice still shows the pin and the circle on a pla
 });
 
 test('the event page shows its place on a map', async ({ page }) => {
-  const article = {
-    id: 97,
-    slug: 'vejviser',
-    name: 'Vejviser',
-    shorttitle: 'Vejviser',
-    summary: 'Et link til eventet.',
-    blogPostTag: 'Guide',
-    publishDate: new Date().toISOString(),
-    content: '<p><a href="/event?id=1001">Gå til eventet</a></p>',
-  };
-  await backend.scenario({
-    rules: [
-      { method: 'GET', path: '/blogs', body: [article] },
-      { method: 'GET', path: '/blogs/97', body: article },
-    ],
-  });
+  await backend.scenario({ rules: eventArticleRules(1001) });
   await openApp(page, { userId: READY_USER });
   await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
-  await page.getByRole('button', { name: 'Guides', exact: true }).click();
-  await visibleText(page, 'Vejviser', { exact: true }).first().click();
+  await openEventArticle(page);
   await visibleText(page, 'Gå til eventet', { exact: true }).first().click();
   await expect.poll(() => pathname(page)).toBe('/Content/EventScreen');
 
