@@ -25,7 +25,8 @@ function Wizard() {
   const state = useState<number[]>([]);
   return (
     <FollowVenueTemplate
-      followVenueState={state}
+      followedIds={state[0]}
+      onFollowedIdsChange={state[1]}
       location={{ longitude: 12.586, latitude: 55.684, radius: 10 }}
     />
   );

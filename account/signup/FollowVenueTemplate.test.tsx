@@ -36,7 +36,11 @@ function Wizard({ location, followed = [] }: { location: VenuePlace; followed?: 
   return (
     <>
       <Text testID="followed">{state[0].join(',')}</Text>
-      <FollowVenueTemplate followVenueState={state} location={location} />
+      <FollowVenueTemplate
+        followedIds={state[0]}
+        onFollowedIdsChange={state[1]}
+        location={location}
+      />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type Dispatch, type SetStateAction, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { KultunautVenue } from '@/core/api/types';
@@ -13,10 +13,11 @@ import { SharpGroteskBold15, SharpSansSemibold } from '@/ui/typography';
 import { isVenueSearch, type VenuePlace } from './followVenueRules';
 import { followCounter } from './signupRules';
 import { useTopVenues, useVenueSearch } from './useSignupVenues';
-import { type FollowVenueState, VenueAndEventListItem } from './VenueAndEventListItem';
+import { VenueAndEventListItem } from './VenueAndEventListItem';
 
 type Props = {
-  followVenueState: FollowVenueState;
+  followedIds: number[];
+  onFollowedIdsChange: Dispatch<SetStateAction<number[]>>;
   location: VenuePlace;
 };
 
@@ -25,7 +26,7 @@ const textColor = HomeScreenColorScheme.textColor;
 const VenuesFailedLead = 'Stederne kunne ikke hentes.';
 
 /** The signup's venue step: top venues around the chosen place, or a free-text search. */
-export default function FollowVenueTemplate({ followVenueState, location }: Props) {
+export default function FollowVenueTemplate({ followedIds, onFollowedIdsChange, location }: Props) {
   const [searchText, setSearchText] = useState('');
   // The wizard hands over a new record on each redraw: the keys compare by value.
   const place: VenuePlace = {
@@ -46,12 +47,13 @@ export default function FollowVenueTemplate({ followVenueState, location }: Prop
   const loading = shownQuery.isFetching;
   const failure = shownFailure(shownQuery);
 
-  const followedCount = followVenueState[0].length;
+  const followedCount = followedIds.length;
   const cards = venues.list.map((venue, index) => (
     <VenueAndEventListItem
       key={`${index}-${String(venue.Id)}`}
       data={venue}
-      followVenueState={followVenueState}
+      followedIds={followedIds}
+      onFollowedIdsChange={onFollowedIdsChange}
     />
   ));
 

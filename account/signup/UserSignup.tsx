@@ -128,7 +128,8 @@ export default function UserSignup() {
     />,
     <FollowVenueTemplate
       key="venues"
-      followVenueState={[followedVenueIds, setFollowedVenueIds]}
+      followedIds={followedVenueIds}
+      onFollowedIdsChange={setFollowedVenueIds}
       location={{ longitude, latitude, radius }}
     />,
     <UserInfoTemplate

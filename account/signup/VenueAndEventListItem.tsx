@@ -22,8 +22,6 @@ import { SharpGroteskBold15, SharpSansMedium } from '@/ui/typography';
 
 import { eventsShownOnCard, withVenueToggled } from './followVenueRules';
 
-export type FollowVenueState = [number[], Dispatch<SetStateAction<number[]>>];
-
 const cardScheme: ColorScheme = {
   textColor: HomeScreenColorScheme.textColor,
   backgroundColor: colors.mainWhite,
@@ -39,12 +37,17 @@ function pictureUri(venue: KultunautVenue): string | undefined {
 
 type Props = {
   data: KultunautVenue;
-  followVenueState: FollowVenueState;
+  /** The ids the user follows so far, and the wizard's setter of them. */
+  followedIds: number[];
+  onFollowedIdsChange: Dispatch<SetStateAction<number[]>>;
 };
 
 /** A signup venue card: tapping it anywhere follows or unfollows the venue. */
-export function VenueAndEventListItem({ data, followVenueState }: Props) {
-  const [followedIds, setFollowedIds] = followVenueState;
+export function VenueAndEventListItem({
+  data,
+  followedIds,
+  onFollowedIdsChange: setFollowedIds,
+}: Props) {
   const venueId = venueIdOf(data.Id);
   const [following, setFollowing] = useState(
     () => venueId !== undefined && followedIds.includes(venueId),
