@@ -70,7 +70,8 @@ export default function FollowVenueTemplate({ followedIds, onFollowedIdsChange, 
       <View style={styles.search}>
         <SearchBarInput
           colorScheme={HomeScreenColorScheme}
-          state={[searchText, setSearchText]}
+          text={searchText}
+          onTextChange={setSearchText}
           loading={loading}
         />
       </View>

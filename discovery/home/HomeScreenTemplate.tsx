@@ -207,7 +207,8 @@ export default function HomeScreenTemplate() {
         }}
       />
       <LocationSheet
-        sheetState={[locationSheet, setLocationSheet]}
+        sheet={locationSheet}
+        onSheetChange={setLocationSheet}
         lat={filters.lat}
         long={filters.long}
         radius={filters.radius}

@@ -26,7 +26,9 @@ import { SheetHeading } from './HomeSheet';
 export type LocationSheetState = 'closed' | 'location' | 'radius';
 
 type Props = {
-  sheetState: [LocationSheetState, (state: LocationSheetState) => void];
+  /** Which page of the sheet is open, if any. */
+  sheet: LocationSheetState;
+  onSheetChange: (sheet: LocationSheetState) => void;
   lat: number;
   long: number;
   radius: number;
@@ -43,7 +45,8 @@ const SheetHeight = WindowHeight - topbar - 200;
 const saveScheme = inverseCustomColorScheme(HomeScreenColorScheme);
 
 export function LocationSheet({
-  sheetState,
+  sheet: state,
+  onSheetChange: setState,
   lat,
   long,
   radius,
@@ -55,7 +58,6 @@ export function LocationSheet({
   onComplete,
   onSave,
 }: Props) {
-  const [state, setState] = sheetState;
   return (
     <RavlModal
       backgroundColor={HomeScreenColorScheme.backgroundColor}

@@ -108,7 +108,8 @@ export function SearchLocation({
         <SearchBarInput
           colorScheme={colorScheme}
           inputRef={searchField}
-          state={[searchText, setSearchText]}
+          text={searchText}
+          onTextChange={setSearchText}
           loading={busy}
         />
       </View>

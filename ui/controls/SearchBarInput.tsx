@@ -10,13 +10,18 @@ type Props = {
   colorScheme: ColorScheme;
   /** Lets the caller focus the field. */
   inputRef?: RefObject<TextInput | null>;
-  /** The current text and its setter. */
-  state: [string, (text: string) => void];
+  text: string;
+  onTextChange: (text: string) => void;
   loading?: boolean;
 };
 
-export function SearchBarInput({ colorScheme, inputRef, state, loading = false }: Props) {
-  const [text, setText] = state;
+export function SearchBarInput({
+  colorScheme,
+  inputRef,
+  text,
+  onTextChange: setText,
+  loading = false,
+}: Props) {
   const { focused, onFocus, onBlur } = useFocused();
   return (
     <View

@@ -123,13 +123,20 @@ describe('RavloTextInput', () => {
 test('SearchBarInput passes changes to its setter and shows the indicator while loading', () => {
   const setText = jest.fn();
   const { rerender } = render(
-    <SearchBarInput colorScheme={HomeScreenColorScheme} state={['Aar', setText]} />,
+    <SearchBarInput colorScheme={HomeScreenColorScheme} text="Aar" onTextChange={setText} />,
   );
   fireEvent.changeText(screen.getByPlaceholderText('Søg'), 'Aarhus');
   expect(setText).toHaveBeenCalledWith('Aarhus');
   expect(screen.getByPlaceholderText('Søg').props.value).toBe('Aar');
   expect(screen.queryByTestId('search-loading')).toBeNull();
 
-  rerender(<SearchBarInput colorScheme={HomeScreenColorScheme} state={['Aar', setText]} loading />);
+  rerender(
+    <SearchBarInput
+      colorScheme={HomeScreenColorScheme}
+      text="Aar"
+      onTextChange={setText}
+      loading
+    />,
+  );
   expect(screen.getByTestId('search-loading')).toBeTruthy();
 });

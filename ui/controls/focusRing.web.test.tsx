@@ -9,8 +9,8 @@ import { SearchBarInput } from './SearchBarInput';
 const green = 'rgb(13, 90, 91)'; // the home scheme's text colour, "#0D5A5B"
 
 function SearchBar() {
-  const state = useState('');
-  return <SearchBarInput colorScheme={HomeScreenColorScheme} state={state} />;
+  const [text, setText] = useState('');
+  return <SearchBarInput colorScheme={HomeScreenColorScheme} text={text} onTextChange={setText} />;
 }
 
 // The browser's own ring is a square box on the <input>; our fields draw their own.
