@@ -83,7 +83,7 @@ test('the signup venue step draws a window of 5,000 top venues and follows one',
   await page.getByText('København', { exact: true }).click();
   await page.getByRole('button', { name: 'Næste' }).click();
 
-  const title = page.getByText('Følg dine favorit steder (0/3)');
+  const title = page.getByText('Følg dine favoritsteder (0/3)');
   await expect(title).toBeVisible();
   const venue = page.getByRole('button', { name: 'Kunsthal Charlottenborg' }).first();
   await expect(venue).toBeVisible();
