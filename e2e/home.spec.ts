@@ -53,7 +53,10 @@ test('the home tab greets the user and shows the showcase feed', async ({ page }
   }
   await expect(page.getByTestId('small-event-list-item').first()).toBeVisible();
 
-  const [feed] = await feedRequests();
+  // The start-up sent it; the home took its answer and asked nothing more.
+  const sent = await feedRequests();
+  expect(sent).toHaveLength(1);
+  const [feed] = sent;
   expect(feed.headers.authorization).toBe(READY_USER);
   const body = feed.body as FeedBody;
   expect(body.options).toEqual({});

@@ -1,11 +1,12 @@
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState as PlatformAppState } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import { LogStore } from '@/core/log/LogStore';
+import { createQueryClient } from '@/core/queries/queryClient';
 import { QueryProvider } from '@/core/queries/QueryProvider';
 
 import { ApiContext, AuthenticatedContext, StartupStatusContext } from './ApiContext';
@@ -19,7 +20,9 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(FontsImportObject);
-  const { apiValue, authValue, statusValue, startUp } = useRootState();
+  // Made here, so the start-up can fill it before the screens that read it mount.
+  const [queryClient] = useState(createQueryClient);
+  const { apiValue, authValue, statusValue, startUp } = useRootState(queryClient);
   const { setErrorMessage } = apiValue;
 
   useEffect(() => {
@@ -52,7 +55,7 @@ export default function RootLayout() {
 
   return (
     <GestureRoot>
-      <QueryProvider>
+      <QueryProvider client={queryClient}>
         <ApiContext.Provider value={apiValue}>
           <StartupStatusContext.Provider value={statusValue}>
             <AuthenticatedContext.Provider value={authValue}>

@@ -32,6 +32,8 @@ export interface StartupInput {
   setLoadingMessage: (message: string) => Promise<void>;
   /** The user's own updates; a stored one goes out before the user is read. */
   userUpdates?: UserUpdateQueue;
+  /** Sends the first screen's request as soon as the user is known. */
+  prefetchFeed?: (user: User) => void;
 }
 
 function storedUserId(): string | null {
@@ -183,6 +185,8 @@ async function appStartup(input: StartupInput): Promise<AppState> {
   // Changes the back end has not taken yet stay as the user made them.
   const known = mergeUser(mergeUser(stored, patch), userUpdates?.pendingPatch());
   sendStartUpdate(input, stored, patch);
+  // The feed's body carries the user: it goes now, not once the home has drawn.
+  input.prefetchFeed?.(known);
   // In the background: the events after it carry the user all the same, and
   // the home tab does not wait for the analytics client to arrive.
   void Analytics.identifyUser(known);

@@ -1,9 +1,11 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { RavlApi } from '@/core/api/RavlApi';
 import { readUserId } from '@/core/api/secure-store';
 import { preloadTowns } from '@/core/location/towns';
+import { prefetchFirstFeed } from '@/core/queries/firstFeed';
 import type { User, UserPatch } from '@/core/api/types';
 import { delay, useLatest } from '@/core/utils';
 import { watchNetworkBack } from '@/core/userUpdates/networkWatch';
@@ -19,7 +21,7 @@ import {
 } from './ApiContext';
 import { AppStartup, AppState } from './appStartup';
 import { openedAddress } from './openedAddress';
-import { routeAfterStartup } from './routeForOutcome';
+import { routeAfterStartup, routeForOutcome } from './routeForOutcome';
 import { isUnknownAddressShown } from './unknownAddress';
 import { answerOverUser, mergeUser } from './userMerge';
 
@@ -31,8 +33,12 @@ function storedUserId(): string | null {
   }
 }
 
-/** The app-wide state the root hands to every screen through its contexts. */
-export function useRootState(): {
+/**
+ * The app-wide state the root hands to every screen through its contexts.
+ * With the root's query cache, the home's first feed is asked for as soon as
+ * the start-up knows the user.
+ */
+export function useRootState(queryClient?: QueryClient): {
   apiValue: ApiContextValue;
   authValue: AuthenticatedContextValue;
   statusValue: StartupStatusValue;
@@ -116,6 +122,13 @@ export function useRootState(): {
           ravlApi: apiRef.current,
           setLoadingMessage: addLoadingMessage,
           userUpdates,
+          prefetchFeed: (known) => {
+            // Only a start that leads to the home tab draws that feed first.
+            const { route } = routeAfterStartup(AppState.Ready, openedAddress.peek());
+            if (queryClient && route === routeForOutcome[AppState.Ready]) {
+              prefetchFirstFeed(queryClient, apiRef.current, known);
+            }
+          },
         });
         // The home tab names the user's town from its first draw.
         if (outcome === AppState.Ready) await towns;
@@ -129,7 +142,7 @@ export function useRootState(): {
         running.current = false;
       }
     },
-    [addLoadingMessage, replaceUser, applyAnswer, apiRef, userUpdates],
+    [addLoadingMessage, replaceUser, applyAnswer, apiRef, userUpdates, queryClient],
   );
   const reloadUser = useCallback(() => runStartup(false), [runStartup]);
   const startUp = useCallback(() => runStartup(true), [runStartup]);

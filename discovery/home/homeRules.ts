@@ -1,11 +1,12 @@
 import type { User } from '@/core/api/types';
 import { plusDays } from '@/core/dates/dates';
-import { coordinateOr } from '@/core/location/coordinate';
-import { DEFAULT_LAT, DEFAULT_LONG } from '@/core/location/location';
 import type { Municipality } from '@/core/location/municipalities';
 import { townAt } from '@/core/location/towns';
+import type { SearchCentre } from '@/core/queries/firstFeed';
 import { PhysicalLocationLabel } from '@/discovery/location/LocationChoice';
-import { safeRadius } from '@/discovery/location/radiusRules';
+
+export { initialSearchCentre } from '@/core/queries/firstFeed';
+export type { SearchCentre };
 
 export const HomePageName = 'Home screen';
 
@@ -13,26 +14,8 @@ export const DefaultLocationLabel = 'Vælg lokation/København';
 
 export const FeedTabLabels = ['Til dig', 'Følger', 'Alle'] as const;
 
-export interface SearchCentre {
-  lat: number;
-  long: number;
-  /** Kilometres. */
-  radius: number;
-  physicalLocation: boolean;
-}
-
 export function centreOf({ lat, long, radius, physicalLocation }: SearchCentre): SearchCentre {
   return { lat, long, radius, physicalLocation };
-}
-
-/** Where the feed looks when the screen first shows: the user's centre, else Copenhagen. */
-export function initialSearchCentre(user: User | null | undefined): SearchCentre {
-  return {
-    lat: coordinateOr(user?.latitude, DEFAULT_LAT),
-    long: coordinateOr(user?.longitude, DEFAULT_LONG),
-    radius: safeRadius(user?.radius),
-    physicalLocation: user?.usePhysicalLocation === true,
-  };
 }
 
 /**

@@ -7,6 +7,7 @@ import type { FeedItem, FeedOptions, User } from '@/core/api/types';
 import { LogStore } from '@/core/log/LogStore';
 import { abortHandleFor } from '@/core/queries/abortHandle';
 import { askAnew } from '@/core/queries/askAnew';
+import { centrePatch, takePrefetchedFeed } from '@/core/queries/firstFeed';
 import { queryKeys } from '@/core/queries/queryKeys';
 import { useAuthenticatedContext, userApiContext } from '@/core/root/ApiContext';
 import { useLatest } from '@/core/utils';
@@ -77,14 +78,15 @@ export function useHomeFeed<Tag>(onOutcome: (tag: Tag, outcome: FeedOutcome) => 
       const asked = requestRef.current;
       if (!asked) throw new Error('No feed update asked');
       let failure: unknown;
-      const answer = await ravlApi.getFeedV3(
-        asked.user,
-        asked.options,
-        abortHandleFor(signal),
-        (failed) => {
-          failure = failed;
-        },
-      );
+      // The start-up may have sent this very request already; its answer is taken as this one's.
+      const sent = takePrefetchedFeed(queryClient, queryKeys.feed(asked.user, asked.options));
+      if (sent) signal.addEventListener('abort', sent.abort, { once: true });
+      const answer = sent
+        ? await sent.answer
+        : await ravlApi.getFeedV3(asked.user, asked.options, abortHandleFor(signal), (failed) => {
+            failure = failed;
+          });
+      if (sent) failure = sent.failure();
       // Overtaken, or the screen gone: no answer and no outcome.
       if (signal.aborted) throw new Error('canceled');
       try {
@@ -109,12 +111,7 @@ export function useHomeFeed<Tag>(onOutcome: (tag: Tag, outcome: FeedOutcome) => 
 
   const updateEvents = useCallback(
     (query: FeedQuery, extra: AnalyticsProperties, tag: Tag) => {
-      const user = setUser({
-        longitude: query.long,
-        latitude: query.lat,
-        usePhysicalLocation: query.physicalLocation,
-        radius: query.radius,
-      });
+      const user = setUser(centrePatch(query));
       const next: FeedRequest<Tag> = { user, options: feedOptions(query), query, extra, tag };
       const key = queryKeys.feed(next.user, next.options);
       const before = requestRef.current;

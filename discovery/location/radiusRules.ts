@@ -19,10 +19,7 @@ export function safeCentre(lat: unknown, long: unknown): { lat: number; long: nu
   return valid ? { lat, long } : { lat: DEFAULT_LAT, long: DEFAULT_LONG };
 }
 
-/** A usable map radius in kilometres: positive and finite, else the default. */
-export function safeRadius(radius: unknown): number {
-  return isFiniteNumber(radius) && radius > 0 ? radius : DEFAULT_RADIUS;
-}
+export { safeRadius } from '@/core/location/coordinate';
 
 /** A whole number of kilometres within the slider's range. */
 export function clampRadius(radius: unknown): number {
