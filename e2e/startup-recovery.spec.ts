@@ -57,6 +57,21 @@ test('with the back end down at start the loading screen keeps trying and gets h
   expect((await runsSeen()).startPuts).toBe(1);
 });
 
+// Stops the page's clock where it stands. The page's time keeps running while
+// the pause is on its way, so a target read a moment ago can already be past on
+// a busy machine: aim a little ahead and read again if it was missed.
+async function pauseNow(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 200);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 test('the loading screen tries again at once when the browser goes online', async ({
   page,
   context,
@@ -67,7 +82,7 @@ test('the loading screen tries again at once when the browser goes online', asyn
   await page.clock.install();
   await openApp(page, { userId: READY_USER });
   await expect(visibleText(page, /^Fejlbesked: /)).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  await pauseNow(page);
   const before = (await runsSeen()).versionChecks;
 
   await backend.scenario({ rules: [] });
