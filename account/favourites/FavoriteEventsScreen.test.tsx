@@ -1,13 +1,15 @@
-import { AxiosError } from 'axios';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
+import { HttpError } from '@/core/api/http';
 import type { FollowItem, KultunautEvent, User } from '@/core/api/types';
 import { LogStore } from '@/core/log/LogStore';
 import { Navigation } from '@/core/Navigation';
 import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
 
 import FavoriteEventsScreen from './FavoriteEventsScreen';
+
+const REQUEST = { method: 'POST', path: '/events' } as const;
 
 // The tab has focus from its first draw; `focusAgain` is the user coming back to it.
 const mockFocus: { effect?: () => void } = {};
@@ -170,10 +172,10 @@ describe('FavoriteEventsScreen', () => {
   test('a failed load is logged and shows the failure; "Prøv igen" or a later focus loads', async () => {
     const getEventsByIds = jest
       .fn()
-      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'))
-      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'))
+      .mockRejectedValueOnce(HttpError.network(REQUEST))
+      .mockRejectedValueOnce(HttpError.network(REQUEST))
       .mockResolvedValueOnce([jazz])
-      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'))
+      .mockRejectedValueOnce(HttpError.network(REQUEST))
       .mockResolvedValueOnce([jazz]);
     renderTab({ savedEvents: [1001] }, { getEventsByIds });
     await act(() => Promise.resolve());

@@ -1,7 +1,7 @@
-import { AxiosError } from 'axios';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
+import { HttpError } from '@/core/api/http';
 import type { KultunautEvent, User } from '@/core/api/types';
 import { LogStore } from '@/core/log/LogStore';
 import { Navigation } from '@/core/Navigation';
@@ -138,7 +138,7 @@ describe('ShopScreen', () => {
   test('a failed load is logged and shows the failure; "Prøv igen" loads the tab', async () => {
     const getRavlPlusEvents = jest
       .fn()
-      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'))
+      .mockRejectedValueOnce(HttpError.network({ method: 'POST', path: '/events' }))
       .mockResolvedValueOnce([hamlet]);
     renderShop({}, getRavlPlusEvents);
     await act(() => Promise.resolve());

@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
@@ -6,6 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
+import { HttpError } from '@/core/api/http';
 import type { KultunautEvent, User } from '@/core/api/types';
 import { AboutPageURL } from '@/core/config';
 import { LogStore } from '@/core/log/LogStore';
@@ -13,6 +13,8 @@ import { Navigation } from '@/core/Navigation';
 import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
 
 import ProfileScreen from './ProfileScreen';
+
+const REQUEST = { method: 'POST', path: '/events' } as const;
 
 // The tab has focus from its first draw; `blur` and `focus` move away and back.
 const mockScreen: { effect?: () => void | (() => void); cleanup?: void | (() => void) } = {};
@@ -132,7 +134,7 @@ describe('ProfileScreen', () => {
   test('a failing first load shows the failure; "Prøv igen" loads the profile', async () => {
     const getEventsByIds = jest
       .fn()
-      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'))
+      .mockRejectedValueOnce(HttpError.network(REQUEST))
       .mockResolvedValueOnce([jazz]);
     renderProfile({ savedEvents: [1001] }, getEventsByIds);
     await settle();
@@ -151,7 +153,7 @@ describe('ProfileScreen', () => {
     const getEventsByIds = jest
       .fn()
       .mockResolvedValueOnce([jazz])
-      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
+      .mockRejectedValueOnce(HttpError.network(REQUEST));
     renderProfile({ savedEvents: [1001] }, getEventsByIds);
     expect(await screen.findByText('Aftenjazz i haven')).toBeTruthy();
     blur();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
 
+import { HttpError } from '@/core/api/http';
 import type { KultunautEvent } from '@/core/api/types';
 import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
 
@@ -78,13 +78,11 @@ describe('a last step that could not finish', () => {
   });
 
   const answered = (status: number) =>
-    new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', undefined, {}, {
-      status,
-    } as AxiosResponse);
+    HttpError.answered({ method: 'POST', path: '/user/' }, status);
   test.each<[string, unknown, string, boolean]>([
     [
       'no connection',
-      new AxiosError('Network Error', 'ERR_NETWORK'),
+      HttpError.network({ method: 'POST', path: '/user/' }),
       'Tjek din forbindelse.',
       true,
     ],

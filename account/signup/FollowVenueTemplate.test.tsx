@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
+import { HttpError } from '@/core/api/http';
 import type { KultunautVenue } from '@/core/api/types';
 import { renderWithContexts } from '@/core/test-utils/renderWithContexts';
 
@@ -146,7 +146,7 @@ describe('loading', () => {
     '%s failing twice shows the error line; "Prøv igen" asks again',
     async (_case, fails, text) => {
       const failing = Object.values(fails)[0] as jest.Mock;
-      failing.mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'));
+      failing.mockRejectedValueOnce(HttpError.network({ method: 'POST', path: '/venue/top' }));
       setup(fails);
       await settle();
       await type(text);

@@ -1,10 +1,15 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import { Analytics } from '@/core/analytics/Analytics';
 import { RavlApi } from '@/core/api/RavlApi';
 import type { User } from '@/core/api/types';
 import { RavloApiEndpoint } from '@/core/config';
 import { DEFAULT_LAT, DEFAULT_LONG } from '@/core/location/location';
+import {
+  fakeFetch,
+  installFetch,
+  type Reply,
+  type Route,
+  type SentRequest,
+} from '@/core/test-utils/testFetch';
 
 jest.mock('@/core/api/secure-store', () => {
   const store = { id: null as string | null };
@@ -26,51 +31,34 @@ const secureStore = jest.requireMock('@/core/api/secure-store');
 const identifyUser = jest.mocked(Analytics.identifyUser);
 const { LogStore } = jest.requireMock('@/core/log/LogStore');
 
-interface Reply {
-  status?: number;
-  body?: unknown;
-}
-type Route = (config: InternalAxiosRequestConfig) => Reply | Promise<Reply>;
-
 // Everything the client sent, and what the stand-in back end answers.
-let sent: InternalAxiosRequestConfig[] = [];
+let sent: SentRequest[] = [];
 let route: Route = () => ({});
 
-axios.defaults.adapter = async (config) => {
-  sent.push(config);
-  const { status = 200, body = '' } = await route(config);
-  const response: AxiosResponse = {
-    data: typeof body === 'string' ? body : JSON.stringify(body),
-    status,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  if (status < 300) return response;
-  throw new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    response,
-  );
-};
+installFetch(
+  fakeFetch((request) => {
+    sent.push(request);
+    return route(request);
+  }),
+);
+
+const pathOf = (request: SentRequest) => request.url.slice(RavloApiEndpoint.length);
 
 /** Answers by "METHOD path"; anything else is a 404. */
 function answers(table: Record<string, Reply | Reply[]>): Route {
   const queues = Object.fromEntries(
     Object.entries(table).map(([key, value]) => [key, Array.isArray(value) ? [...value] : value]),
   );
-  return (config) => {
-    const entry = queues[`${config.method?.toUpperCase()} ${config.url}`];
+  return (request) => {
+    const entry = queues[`${request.method} ${pathOf(request)}`];
     if (entry === undefined) return { status: 404 };
     return Array.isArray(entry) ? (entry.length > 1 ? entry.shift()! : entry[0]) : entry;
   };
 }
 
-const requests = () => sent.map((config) => `${config.method?.toUpperCase()} ${config.url}`);
-const bodyOf = (config: InternalAxiosRequestConfig) => JSON.parse(config.data);
-const authorizationOf = (config: InternalAxiosRequestConfig) => config.headers.Authorization;
+const requests = () => sent.map((request) => `${request.method} ${pathOf(request)}`);
+const bodyOf = (request: SentRequest) => JSON.parse(request.body!);
+const authorizationOf = (request: SentRequest) => request.headers.authorization;
 
 const user: User = { id: 'u-1', name: 'Anna', emailForBackup: 'anna@example.dk', radius: 10 };
 
@@ -110,7 +98,7 @@ describe('the user id header', () => {
 
     await expect(api.getUser()).resolves.toEqual(user);
 
-    expect(sent[0].baseURL).toBe(RavloApiEndpoint);
+    expect(sent[0].url).toBe(`${RavloApiEndpoint}/user/u-1`);
     expect(authorizationOf(sent[0])).toBe('u-1');
   });
 
@@ -173,11 +161,8 @@ describe('failure reports', () => {
 });
 
 describe('cancelled requests', () => {
-  // Answers only when the caller gives up.
-  const hanging: Route = (config) =>
-    new Promise((_, reject) =>
-      config.signal?.addEventListener?.('abort', () => reject(new Error('aborted'))),
-    );
+  // Never answers: only the caller's signal ends it.
+  const hanging: Route = () => new Promise<Reply>(() => {});
 
   it('give the feed nothing, unreported', async () => {
     route = hanging;
@@ -225,7 +210,7 @@ describe('request bodies and results', () => {
 
     await expect(api.getFeedV3(user, undefined, undefined, failed)).resolves.toBeUndefined();
     expect(failed).toHaveBeenCalledTimes(1);
-    expect(failed.mock.calls[0][0]).toMatchObject({ response: { status: 503 } });
+    expect(failed.mock.calls[0][0]).toMatchObject({ status: 503 });
     expect(setErrorMessage).toHaveBeenCalledTimes(1);
   });
 

@@ -1,14 +1,6 @@
-import {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  create as createHttpClient,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
-
 import { Analytics } from '@/core/analytics/Analytics';
 import { failureDetails } from '@/core/api/errorReport';
+import { createHttpClient, type HttpClient } from '@/core/api/http';
 import {
   BlogPostSchema,
   DetailedEventSchema,
@@ -101,7 +93,7 @@ function consoleReporter(text: string): void {
 
 /** The app's client of its own back end. */
 export class RavlApi {
-  private readonly client: AxiosInstance;
+  private readonly client: HttpClient;
   private readonly report: ErrorReporter;
 
   constructor(options: RavlApiOptions = {}) {
@@ -109,8 +101,9 @@ export class RavlApi {
     const id = readStoredId();
     // The header is fixed here; clients made before the id is stored send none.
     this.client = createHttpClient({
-      baseURL: RavloApiEndpoint,
+      baseUrl: RavloApiEndpoint,
       headers: id ? { Authorization: id } : {},
+      timeoutMs: RequestTimeoutMs,
     });
     if (options.setErrorMessage) this.report = options.setErrorMessage;
   }
@@ -119,52 +112,17 @@ export class RavlApi {
     return errorHandelingWrapper(call, this.report);
   }
 
-  /**
-   * One exchange, given up after the time limit with the HTTP client's own
-   * timeout failure, so the wrappers report and repeat it like a dropped
-   * connection. The limit is kept here rather than left to the platform's
-   * request timeout, which on the phones only bounds the silence between
-   * packets, not the whole answer.
-   */
-  private async exchange(config: AxiosRequestConfig, abort?: AbortHandle): Promise<unknown> {
-    const limit = new AbortController();
-    const caller = abort?.signal;
-    const cancel = () => limit.abort();
-    if (caller?.aborted) cancel();
-    else caller?.addEventListener('abort', cancel);
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      limit.abort();
-    }, RequestTimeoutMs);
-    try {
-      const answer = await this.client.request<unknown>({ ...config, signal: limit.signal });
-      return answer.data;
-    } catch (failure) {
-      if (!timedOut || caller?.aborted) throw failure;
-      const sent = isAxiosError(failure) ? failure.config : undefined;
-      throw new AxiosError(
-        `timeout of ${RequestTimeoutMs}ms exceeded`,
-        AxiosError.ETIMEDOUT,
-        sent ?? ({ ...config, baseURL: RavloApiEndpoint } as InternalAxiosRequestConfig),
-      );
-    } finally {
-      clearTimeout(timer);
-      caller?.removeEventListener('abort', cancel);
-    }
-  }
-
   private get(path: string, abort?: AbortHandle): Promise<unknown> {
-    return this.exchange({ method: 'get', url: path }, abort);
+    return this.client({ method: 'GET', path, signal: abort?.signal });
   }
 
   private send(
-    method: 'post' | 'put',
+    method: 'POST' | 'PUT',
     path: string,
     body: unknown,
     abort?: AbortHandle,
   ): Promise<unknown> {
-    return this.exchange({ method, url: path, data: body }, abort);
+    return this.client({ method, path, body, signal: abort?.signal });
   }
 
   /** Nothing on a failure, which `failed` hears (reported as any other). */
@@ -178,7 +136,7 @@ export class RavlApi {
       async () => {
         const body = { user, options: options ?? {} };
         // An answer that is no list gives nothing, so the feed keeps what it shows.
-        return readList(FeedItemSchema, await this.send('post', '/feed/v3', body, abort));
+        return readList(FeedItemSchema, await this.send('POST', '/feed/v3', body, abort));
       },
       this.report,
       failed,
@@ -203,7 +161,7 @@ export class RavlApi {
 
   updateUser(user: User, updates: UserPatch): Promise<User> {
     return this.retried(async () => {
-      const answer = await this.send('put', `/user/${pathSegment(user.id)}`, { user, updates });
+      const answer = await this.send('PUT', `/user/${pathSegment(user.id)}`, { user, updates });
       // An answer that lost its id is still the record of the user sent.
       const updated =
         readWith(UserSchema, answer) ??
@@ -232,7 +190,7 @@ export class RavlApi {
    */
   createUser(user: UserPatch): Promise<User> {
     return this.retried(async () => {
-      const created = readWith(UserSchema, await this.send('post', '/user/', user));
+      const created = readWith(UserSchema, await this.send('POST', '/user/', user));
       if (!created) throw new Error('The new user was answered without a readable user');
       await storeUserId(created.id);
       return created;
@@ -251,7 +209,7 @@ export class RavlApi {
         radius: SEARCH_RADIUS,
         searchText,
       };
-      const answer = await this.send('post', '/search/free-text/', body, abort);
+      const answer = await this.send('POST', '/search/free-text/', body, abort);
       // A list the answer lacks stays missing: the screens then keep the rows they show.
       return { ...readWith(FreeTextSearchAnswerSchema, answer), term: searchText };
     });
@@ -276,13 +234,13 @@ export class RavlApi {
   }
 
   getEventsByIds(eventIds: (number | string)[]): Promise<KultunautEvent[]> {
-    return this.retried(async () => eventList(await this.send('post', '/events', { eventIds })));
+    return this.retried(async () => eventList(await this.send('POST', '/events', { eventIds })));
   }
 
   getFollowingDashboard(user: User): Promise<FollowItem[]> {
     return this.retried(async () => {
       const following = Array.isArray(user.following) ? user.following : [];
-      const answer = await this.send('post', '/follow/dashboard', following);
+      const answer = await this.send('POST', '/follow/dashboard', following);
       return readList(FollowItemSchema, answer) ?? [];
     });
   }
@@ -295,17 +253,17 @@ export class RavlApi {
         await this.get(`/venues/${pathSegment(venueId)}`),
       );
       if (!venue) throw new Error('The venue request was answered without a venue');
-      const events = await this.send('post', '/events', { venueIds: [venueId] });
+      const events = await this.send('POST', '/events', { venueIds: [venueId] });
       return { events: eventList(events), venue };
     });
   }
 
   searchVenues(record: object): Promise<unknown> {
-    return this.retried(() => this.send('post', '/venues/', record));
+    return this.retried(() => this.send('POST', '/venues/', record));
   }
 
   getEventsByVenueIds(venueIds: (number | string)[]): Promise<KultunautEvent[]> {
-    return this.retried(async () => eventList(await this.send('post', '/events', { venueIds })));
+    return this.retried(async () => eventList(await this.send('POST', '/events', { venueIds })));
   }
 
   /** Nothing when the answer is no list (an empty body): the membership tab then keeps loading. */
@@ -313,7 +271,7 @@ export class RavlApi {
     return this.retried(async () =>
       readList(
         KultunautEventSchema,
-        await this.send('post', '/events', { ravloPlus: true }, abort),
+        await this.send('POST', '/events', { ravloPlus: true }, abort),
       ),
     );
   }
@@ -325,7 +283,7 @@ export class RavlApi {
         .map((entry) => Number(entry.id))
         .filter((id) => !Number.isNaN(id));
       if (venueIds.length === 0) return [];
-      return eventList(await this.send('post', '/events', { venueIds }, abort));
+      return eventList(await this.send('POST', '/events', { venueIds }, abort));
     });
   }
 
@@ -339,14 +297,14 @@ export class RavlApi {
 
   addMetaData(metaData: UserMetaData): Promise<true> {
     return this.retried(async () => {
-      await this.send('post', '/usermetadata', metaData);
+      await this.send('POST', '/usermetadata', metaData);
       return true as const;
     });
   }
 
   sendBotMessage(message: SupportMessage): Promise<true> {
     return this.retried(async () => {
-      await this.send('post', '/support-message', message);
+      await this.send('POST', '/support-message', message);
       return true as const;
     });
   }
@@ -363,7 +321,7 @@ export class RavlApi {
     return this.retried(async () =>
       readList(
         KultunautVenueSchema,
-        await this.send('post', '/venue/top', { ...record, withEvents: true }, abort),
+        await this.send('POST', '/venue/top', { ...record, withEvents: true }, abort),
       ),
     );
   }

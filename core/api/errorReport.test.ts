@@ -1,28 +1,13 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
 import { describeFailure } from '@/core/api/errorReport';
+import { HttpError } from '@/core/api/http';
 
-function failedRequest(url: string, status: number): AxiosError {
-  const config = {
-    baseURL: 'http://backend.test/prod/v1',
-    url,
-    method: 'put',
-    headers: new AxiosHeaders({ Authorization: 'user-secret-7' }),
-    data: JSON.stringify({ user: { emailForBackup: 'anna@example.dk' } }),
-  } as InternalAxiosRequestConfig;
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    {
-      status,
-      statusText: 'Server Error',
-      headers: {},
-      config,
-      data: { name: 'Anna Hansen', birthYear: '1990' },
-    },
-  );
+// A refused request whose answer holds personal data.
+function failedRequest(path: string, status: number): HttpError {
+  return HttpError.answered({ method: 'PUT', path }, status, {
+    name: 'Anna Hansen',
+    birthYear: '1990',
+    emailForBackup: 'anna@example.dk',
+  });
 }
 
 describe('describeFailure', () => {
@@ -64,19 +49,19 @@ describe('describeFailure', () => {
 
     expect(JSON.parse(text)).toEqual({
       message: 'Request failed with status code 500',
-      name: 'AxiosError',
+      name: 'HttpError',
       code: 'ERR_BAD_RESPONSE',
       status: 500,
       method: 'PUT',
       path: '/user/:id',
     });
-    for (const secret of ['user-secret-7', 'Authorization', 'anna@example.dk', 'Anna', '1990']) {
+    for (const secret of ['user-secret-7', 'anna@example.dk', 'Anna', '1990']) {
       expect(text).not.toContain(secret);
     }
   });
 
-  it('keeps the path of other requests, relative to the base address', () => {
-    const text = describeFailure(failedRequest('http://backend.test/prod/v1/events/42?x=1', 404));
+  it('keeps the path of other requests, without their query', () => {
+    const text = describeFailure(failedRequest('/events/42?x=1', 404));
     expect(JSON.parse(text)).toMatchObject({ status: 404, path: '/events/42' });
   });
 });

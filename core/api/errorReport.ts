@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { HttpError } from '@/core/api/http';
 
 /** Shown for a failure that carries nothing at all. */
 export const EMPTY_FAILURE_REPORT = 'Error without description';
@@ -31,28 +31,14 @@ export function isCancellation(failure: unknown): boolean {
   );
 }
 
-function pathOf(url: string | undefined, baseURL: string | undefined): string | undefined {
-  if (url === undefined) return undefined;
-  let path = baseURL && url.startsWith(baseURL) ? url.slice(baseURL.length) : url;
-  path = path.replace(/[?#].*$/, '');
+function shownPath(path: string): string {
   // The id in the user paths is the user's only credential.
-  return path.replace(/^\/?user\/[^/]+/, '/user/:id');
-}
-
-function headerValue(headers: unknown, name: string): string | undefined {
-  if (typeof headers !== 'object' || headers === null) return undefined;
-  const value = (headers as Record<string, unknown>)[name];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function withoutSecret(text: unknown, secret: string | undefined): unknown {
-  if (typeof text !== 'string' || secret === undefined) return text;
-  return text.split(secret).join(':id');
+  return path.replace(/[?#].*$/, '').replace(/^\/?user\/[^/]+/, '/user/:id');
 }
 
 /** A thrown failure: an Error, which a failed request is too. */
 export function isFailure(value: unknown): boolean {
-  return value instanceof Error || isAxiosError(value);
+  return value instanceof Error;
 }
 
 /**
@@ -62,16 +48,14 @@ export function isFailure(value: unknown): boolean {
  * carries a request, an answer or a stack.
  */
 export function failureDetails(failure: unknown): unknown {
-  if (isAxiosError(failure)) {
-    const config = failure.config;
-    const secret = headerValue(config?.headers, 'Authorization');
+  if (failure instanceof HttpError) {
     return {
-      message: withoutSecret(failure.message, secret),
+      message: failure.message,
       name: failure.name,
       code: failure.code,
-      status: failure.response?.status ?? failure.status,
-      method: config?.method?.toUpperCase(),
-      path: withoutSecret(pathOf(config?.url, config?.baseURL), secret),
+      status: failure.status,
+      method: failure.method,
+      path: shownPath(failure.path),
     };
   }
   if (typeof failure === 'object' && failure !== null) {

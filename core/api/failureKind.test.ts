@@ -1,13 +1,7 @@
-import axios, {
-  AxiosError,
-  type AxiosResponse,
-  CanceledError,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { type FailureKind, failureKind, retryHelps } from '@/core/api/failureKind';
 import { RavlApi } from '@/core/api/RavlApi';
 import { RequestTimeoutMs } from '@/core/config';
+import { answered, fakeFetch, installFetch, type Reply } from '@/core/test-utils/testFetch';
 
 jest.mock('@/core/api/secure-store', () => ({
   readUserId: () => null,
@@ -15,42 +9,27 @@ jest.mock('@/core/api/secure-store', () => ({
   removeUserId: jest.fn(),
 }));
 
-type Ending = (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
+type Fetch = typeof fetch;
 
-// How axios's own adapters end a request: an answer outside 2xx is settled
-// into a failure that carries the response; no answer carries none.
-function answer(status: number, body = '{"error":"x"}'): Ending {
-  return async (config) => {
-    const response: AxiosResponse = { data: body, status, statusText: '', headers: {}, config };
-    if (status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${status}`,
-      status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      {},
-      response,
-    );
-  };
-}
+// How the platform's fetch ends a request: an answer of any status, or a
+// rejection when nothing answered.
+const answer = (status: number, body = '{"error":"x"}'): Fetch =>
+  fakeFetch(() => ({ status, body }));
 
-const noNetwork: Ending = async (config) => {
-  throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-};
+const noNetwork = fakeFetch(() => {
+  throw new Error('offline');
+});
 
-const droppedMidAnswer: Ending = async (config) => {
-  throw new AxiosError('socket hang up', 'ECONNRESET', config, {});
-};
+const droppedMidAnswer: Fetch = async () => ({
+  ...answered(200, ''),
+  text: () => Promise.reject(new TypeError('Network request failed')),
+});
 
 // Never answers; gives up only when the client's time limit aborts it.
-const silence: Ending = (config) =>
-  new Promise((_resolve, reject) =>
-    config.signal?.addEventListener?.('abort', () =>
-      reject(new CanceledError(undefined, undefined, config)),
-    ),
-  );
+const silence = fakeFetch(() => new Promise<Reply>(() => {}));
 
-let ending: Ending;
-axios.defaults.adapter = (config) => ending(config);
+let ending: Fetch;
+installFetch((input, init) => ending(input, init));
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.useRealTimers());
@@ -67,7 +46,7 @@ async function failureOfVenueLoad(): Promise<unknown> {
 }
 
 describe('failureKind of what the REST client throws', () => {
-  test.each<[string, FailureKind, Ending]>([
+  test.each<[string, FailureKind, Fetch]>([
     ['no network', 'offline', noNetwork],
     ['a connection dropped mid-answer', 'offline', droppedMidAnswer],
     ['404 Not Found', 'missing', answer(404)],
@@ -94,7 +73,7 @@ describe('failureKind of what the REST client throws', () => {
     await jest.advanceTimersByTimeAsync(RequestTimeoutMs);
     await jest.advanceTimersByTimeAsync(RequestTimeoutMs);
     const thrown = await failure;
-    expect(thrown).toMatchObject({ code: AxiosError.ETIMEDOUT });
+    expect(thrown).toMatchObject({ code: 'ETIMEDOUT' });
     expect(failureKind(thrown)).toBe('offline');
   });
 

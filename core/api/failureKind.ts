@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { HttpError } from '@/core/api/http';
 
 /**
  * What a failed load was, as far as the user can act on it:
@@ -10,8 +10,8 @@ import { isAxiosError } from 'axios';
 export type FailureKind = 'offline' | 'missing' | 'refused' | 'error';
 
 export function failureKind(failure: unknown): FailureKind {
-  if (!isAxiosError(failure)) return 'error';
-  const status = failure.response?.status;
+  if (!(failure instanceof HttpError)) return 'error';
+  const status = failure.status;
   // No answer at all: a network failure, a timeout or a cancelled request.
   if (!status) return 'offline';
   if (status === 404 || status === 410) return 'missing';

@@ -1,16 +1,17 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
-
 import { RavlApi } from '@/core/api/RavlApi';
 import { readUserId, removeUserId, storeUserId } from '@/core/api/secure-store';
+import { fakeFetch, installFetch, type SentRequest } from '@/core/test-utils/testFetch';
 
 jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn(async () => {}) } }));
 
-const sent: InternalAxiosRequestConfig[] = [];
-axios.defaults.adapter = async (config) => {
-  sent.push(config);
-  return { data: '[]', status: 200, statusText: '', headers: {}, config };
-};
+const sent: SentRequest[] = [];
+installFetch(
+  fakeFetch((request) => {
+    sent.push(request);
+    return { body: [] };
+  }),
+);
 
 beforeEach(() => {
   localStorage.clear();
@@ -33,6 +34,6 @@ describe('user id in the browser', () => {
     localStorage.setItem('USER_DB_V24', '');
     await new RavlApi().getAllBlogPost();
 
-    expect(sent.map((config) => config.headers.Authorization)).toEqual(['seeded-id', undefined]);
+    expect(sent.map((request) => request.headers.authorization)).toEqual(['seeded-id', undefined]);
   });
 });

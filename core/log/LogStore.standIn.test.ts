@@ -5,8 +5,8 @@ import { startStandIn, type StandIn } from '@/core/test-utils/standIn';
 import { LogStore } from './LogStore';
 
 // A failure as the real client gives it for a request the stand-in refused:
-// its own JSON text holds the user id (the Authorization header and the path),
-// the request body with the user record, and a stack.
+// its own JSON text holds the user id (in the path) and the answer's body,
+// which here echoes the user's e-mail.
 jest.mock('@/core/api/secure-store', () => ({
   readUserId: jest.fn(() => 'test-user-ready'),
   storeUserId: jest.fn(),
@@ -18,7 +18,7 @@ const USER_ID = 'test-user-ready';
 const EMAIL = 'mette.hansen@example.dk';
 const SAFE = {
   message: 'Request failed with status code 500',
-  name: 'AxiosError',
+  name: 'HttpError',
   code: 'ERR_BAD_RESPONSE',
   status: 500,
   method: 'PUT',
@@ -30,7 +30,9 @@ let failure: unknown;
 
 beforeAll(async () => {
   standIn = await startStandIn();
-  await standIn.scenario([{ method: 'PUT', path: '/user/*', status: 500 }]);
+  await standIn.scenario([
+    { method: 'PUT', path: '/user/*', status: 500, body: { rejected: { emailForBackup: EMAIL } } },
+  ]);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const api = new RavlApi({ setErrorMessage: () => undefined });
   await api
@@ -42,7 +44,7 @@ afterAll(() => standIn.close());
 
 test('the real failure carries what must not be written', () => {
   const raw = JSON.stringify(failure);
-  for (const secret of [USER_ID, EMAIL, '"stack"', '"headers"']) expect(raw).toContain(secret);
+  for (const secret of [USER_ID, EMAIL, '"body"']) expect(raw).toContain(secret);
 });
 
 test('every failure given to the log, at any depth, is written in its safe form only', async () => {

@@ -1,14 +1,20 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, CanceledError } from 'axios';
 import { request } from 'node:http';
 
+import {
+  abortable,
+  abortError,
+  answered,
+  installFetch,
+  sentRequest,
+} from '@/core/test-utils/testFetch';
 import type { ScenarioRule } from '@/dev-backend/scenario';
 import { createDevBackend, type RecordedRequest } from '@/dev-backend/server';
 
 /**
  * The stand-in back end in the test's own process, with the app's real client
- * talking to it. The test runner has neither the browser's nor node's HTTP
- * client inside axios, so requests go out through node's `http`; whatever host
- * the client names, they reach the stand-in, by path.
+ * talking to it. The test runner has no fetch that reaches a socket, so
+ * requests go out through node's `http`; whatever host the client names, they
+ * reach the stand-in, by path.
  */
 export interface StandIn {
   /** Replaces the stand-in's scenario rules (statuses, bodies, delays). */
@@ -32,80 +38,56 @@ function exchange(
   headers: Record<string, string>,
   body: string | undefined,
   signal?: AbortSignal,
-): Promise<{ status: number; text: string; headers: Record<string, string> }> {
-  return new Promise((resolve, reject) => {
-    const req = request(
+): Promise<{ status: number; text: string }> {
+  // A set signal sends nothing, as with the platform's fetch.
+  if (signal?.aborted) return Promise.reject(abortError());
+  let req: ReturnType<typeof request> | undefined;
+  const answer = new Promise<{ status: number; text: string }>((resolve, reject) => {
+    req = request(
       `${origin}${path}`,
       { method, headers: { ...headers, connection: 'close' }, agent: false },
       (res) => {
         let text = '';
         res.setEncoding('utf8');
         res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            text,
-            headers: Object.fromEntries(
-              Object.entries(res.headers).map(([name, value]) => [name, String(value)]),
-            ),
-          }),
-        );
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
         res.on('error', reject);
       },
     );
     req.on('error', reject);
-    signal?.addEventListener?.('abort', () => req.destroy(new Error('aborted')));
     req.end(body);
   });
+  return abortable(signal, answer, () => req?.destroy());
 }
 
-function adapterTo(origin: string): AxiosAdapter {
-  return async (config) => {
-    if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
-    const target = new URL(axios.getUri(config));
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(config.headers.toJSON())) {
-      if (value !== undefined && value !== null) headers[name] = String(value);
-    }
-    const body = typeof config.data === 'string' ? config.data : undefined;
+/** The platform's fetch, with every request sent to the stand-in at `origin`. */
+function fetchTo(origin: string): typeof fetch {
+  return async (input, init) => {
+    const sent = sentRequest(input, init);
+    const target = new URL(sent.url);
     let answer;
     try {
       answer = await exchange(
         origin,
-        (config.method ?? 'get').toUpperCase(),
+        sent.method,
         `${target.pathname}${target.search}`,
-        headers,
-        body,
-        config.signal as AbortSignal | undefined,
+        sent.headers,
+        sent.body,
+        sent.signal,
       );
     } catch (failure) {
-      if (config.signal?.aborted) throw new CanceledError(undefined, undefined, config);
-      throw AxiosError.from(failure, AxiosError.ERR_NETWORK, config);
+      if ((failure as Error).name === 'AbortError') throw failure;
+      throw new TypeError('fetch failed');
     }
-    const response: AxiosResponse = {
-      data: answer.text,
-      status: answer.status,
-      statusText: '',
-      headers: answer.headers,
-      config,
-    };
-    if (answer.status >= 200 && answer.status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${answer.status}`,
-      answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-      config,
-      {},
-      response,
-    );
+    return answered(answer.status, answer.text);
   };
 }
 
-/** Starts the stand-in on a free port and sends every client made after it there. */
+/** Starts the stand-in on a free port and sends every request there until it is closed. */
 export async function startStandIn(): Promise<StandIn> {
   const backend = createDevBackend();
   const { url } = await backend.listen(0);
-  const previous = axios.defaults.adapter;
-  axios.defaults.adapter = adapterTo(url);
+  const restoreFetch = installFetch(fetchTo(url));
 
   async function control(method: string, path: string, body?: unknown): Promise<unknown> {
     const answer = await exchange(
@@ -135,7 +117,7 @@ export async function startStandIn(): Promise<StandIn> {
       await control('POST', 'reset');
     },
     close: async () => {
-      axios.defaults.adapter = previous;
+      restoreFetch();
       await backend.close();
     },
   };

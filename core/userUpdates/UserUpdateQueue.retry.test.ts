@@ -1,5 +1,4 @@
-import { AxiosError, type AxiosResponse } from 'axios';
-
+import { HttpError } from '@/core/api/http';
 import type { User } from '@/core/api/types';
 
 import type { PendingUpdate, PendingUpdateStore } from './pendingUpdateStore';
@@ -79,8 +78,8 @@ test('the network coming back sends at once; when stopped, nothing more is tried
 
 /** A failure as the HTTP client gives it: with an answer's status, or none for a lost connection. */
 function failure(status: number | undefined): Error {
-  const response = status === undefined ? undefined : ({ status } as AxiosResponse);
-  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, response);
+  const line = { method: 'PUT', path: '/user/u-1' } as const;
+  return status === undefined ? HttpError.network(line) : HttpError.answered(line, status);
 }
 
 /** A store in memory, shared by the queues of two starts. */

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { HttpError } from '@/core/api/http';
 
 // A time-out and "too many requests" say "later", not "never".
 const WORTH_RETRYING = new Set([408, 429]);
@@ -9,7 +9,7 @@ const WORTH_RETRYING = new Set([408, 429]);
  * a 5xx or an answer that could not be read may pass.
  */
 export function cannotBeMendedByRetry(failure: unknown): boolean {
-  if (!isAxiosError(failure)) return false;
-  const status = failure.response?.status;
+  if (!(failure instanceof HttpError)) return false;
+  const status = failure.status;
   return status !== undefined && status >= 400 && status < 500 && !WORTH_RETRYING.has(status);
 }

@@ -1,10 +1,10 @@
-import { AxiosError } from 'axios';
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Share, StyleSheet } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
+import { HttpError } from '@/core/api/http';
 import type { RavlApi } from '@/core/api/RavlApi';
 import type { DetailedEvent, KultunautEvent, KultunautVenue, User } from '@/core/api/types';
 import { EventPageLink } from '@/core/config';
@@ -214,7 +214,7 @@ describe('loading', () => {
   test('a page that failed offline loads by itself when the connection is back; a shown one is not asked again', async () => {
     act(() => onlineManager.setOnline(false));
     const { getDetailedEvent } = await drawLoaded(
-      Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+      Promise.reject(HttpError.network({ method: 'GET', path: '/events/1001' })),
     );
     expect(screen.getByText('Hov!\nNoget gik galt')).toBeOnTheScreen();
 

@@ -1,8 +1,8 @@
 import { onlineManager } from '@tanstack/react-query';
-import { AxiosError } from 'axios';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
+import { HttpError } from '@/core/api/http';
 import type { RavlApi } from '@/core/api/RavlApi';
 import type { FeedItem, FeedOptions, User } from '@/core/api/types';
 import { Navigation } from '@/core/Navigation';
@@ -12,6 +12,8 @@ import { EventCategoryList } from '@/discovery/eventRules/categories';
 import { CalendarUI } from './CalendarUI';
 import { feedDateText } from './homeRules';
 import HomeScreenTemplate from './HomeScreenTemplate';
+
+const REQUEST = { method: 'POST', path: '/feed/v3' } as const;
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -77,20 +79,8 @@ type Request = {
 };
 
 // The client hands its failure to the feed, then answers nothing.
-const serverError = new AxiosError(
-  'Request failed with status code 500',
-  'ERR_BAD_RESPONSE',
-  undefined,
-  {},
-  {
-    status: 500,
-    statusText: '',
-    data: '',
-    headers: {},
-    config: { headers: {} } as never,
-  },
-);
-const noNetwork = new AxiosError('Network Error', 'ERR_NETWORK');
+const serverError = HttpError.answered(REQUEST, 500, '');
+const noNetwork = HttpError.network(REQUEST);
 const FailedWithError = 'Feedet kunne ikke opdateres. Der skete en fejl.';
 const FailedOffline = 'Feedet kunne ikke opdateres. Tjek din forbindelse.';
 const anyFailure = /^Feedet kunne ikke opdateres/;
