@@ -32,6 +32,12 @@ test('a signed-up user is loaded, refreshed with lastActive and sent to the home
 
   const put = requests.find((r) => r.method === 'PUT' && r.path === `/prod/v1/user/${READY_USER}`);
   expect(put?.headers.authorization).toBe(READY_USER);
+  // JSON both ways; a body without its type would reach the back end as plain text.
+  expect(put?.headers['content-type']).toBe('application/json');
+  expect(get?.headers['content-type']).toBeUndefined();
+  for (const sent of [get, put]) {
+    expect(sent?.headers.accept).toBe('application/json, text/plain, */*');
+  }
   const body = put?.body as { user: { id: string }; updates: { lastActive: number } };
   expect(body.user.id).toBe(READY_USER);
   expect(body.updates.lastActive).toBeGreaterThanOrEqual(before);
