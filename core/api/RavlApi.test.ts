@@ -4,8 +4,7 @@ import type { User } from '@/core/api/types';
 import { RavloApiEndpoint } from '@/core/config';
 import { DEFAULT_LAT, DEFAULT_LONG } from '@/core/location/location';
 import {
-  fakeFetch,
-  installFetch,
+  installFakeBackEnd,
   type Reply,
   type Route,
   type SentRequest,
@@ -32,15 +31,8 @@ const identifyUser = jest.mocked(Analytics.identifyUser);
 const { LogStore } = jest.requireMock('@/core/log/LogStore');
 
 // Everything the client sent, and what the stand-in back end answers.
-let sent: SentRequest[] = [];
-let route: Route = () => ({});
-
-installFetch(
-  fakeFetch((request) => {
-    sent.push(request);
-    return route(request);
-  }),
-);
+const backEnd = installFakeBackEnd();
+const { sent } = backEnd;
 
 const pathOf = (request: SentRequest) => request.url.slice(RavloApiEndpoint.length);
 
@@ -68,8 +60,7 @@ function makeApi() {
 }
 
 beforeEach(() => {
-  sent = [];
-  route = () => ({});
+  backEnd.reset();
   secureStore.store.id = null;
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -81,7 +72,7 @@ afterEach(() => {
 
 describe('the user id header', () => {
   it('is absent without a stored id, and getUser then sends nothing', async () => {
-    route = answers({ 'GET /blogs': { body: [] } });
+    backEnd.route = answers({ 'GET /blogs': { body: [] } });
     const { api } = makeApi();
 
     await expect(api.getUser()).resolves.toBeUndefined();
@@ -93,7 +84,7 @@ describe('the user id header', () => {
 
   it('is the bare stored id, and getUser loads that user', async () => {
     secureStore.store.id = 'u-1';
-    route = answers({ 'GET /user/u-1': { body: user } });
+    backEnd.route = answers({ 'GET /user/u-1': { body: user } });
     const { api } = makeApi();
 
     await expect(api.getUser()).resolves.toEqual(user);
@@ -103,7 +94,7 @@ describe('the user id header', () => {
   });
 
   it('stays absent on a client made before the signup stored the id', async () => {
-    route = answers({
+    backEnd.route = answers({
       'POST /user/': { body: { ...user, id: 'new-id' } },
       'GET /user/new-id': { body: { ...user, id: 'new-id' } },
     });
@@ -130,7 +121,7 @@ describe('the user id header', () => {
 describe('failure reports', () => {
   it('carry neither the user id nor any body', async () => {
     secureStore.store.id = 'u-1';
-    route = answers({
+    backEnd.route = answers({
       'PUT /user/u-1': { status: 500, body: { user, detail: 'Anna Hansen, 1990' } },
     });
     const { api, setErrorMessage } = makeApi();
@@ -150,7 +141,7 @@ describe('failure reports', () => {
   });
 
   it('repeat a failed signup POST once', async () => {
-    route = answers({ 'POST /user/': [{ status: 502 }, { body: { id: 'new-id' } }] });
+    backEnd.route = answers({ 'POST /user/': [{ status: 502 }, { body: { id: 'new-id' } }] });
     const { api, setErrorMessage } = makeApi();
 
     await expect(api.createUser({ name: 'Anna' })).resolves.toEqual({ id: 'new-id' });
@@ -165,7 +156,7 @@ describe('cancelled requests', () => {
   const hanging: Route = () => new Promise<Reply>(() => {});
 
   it('give the feed nothing, unreported', async () => {
-    route = hanging;
+    backEnd.route = hanging;
     const { api, setErrorMessage } = makeApi();
     const abort = new AbortController();
 
@@ -177,7 +168,7 @@ describe('cancelled requests', () => {
   });
 
   it('fail a search at its caller after one immediate second attempt, unreported', async () => {
-    route = hanging;
+    backEnd.route = hanging;
     const { api, setErrorMessage } = makeApi();
     const abort = new AbortController();
 
@@ -194,7 +185,7 @@ describe('cancelled requests', () => {
 
 describe('request bodies and results', () => {
   it('sends the feed request with the user and an empty options record', async () => {
-    route = answers({ 'POST /feed/v3': { body: [{ type: 'Title' }, null] } });
+    backEnd.route = answers({ 'POST /feed/v3': { body: [{ type: 'Title' }, null] } });
     const { api } = makeApi();
 
     await expect(api.getFeedV3(user, undefined)).resolves.toEqual([
@@ -204,7 +195,7 @@ describe('request bodies and results', () => {
   });
 
   it('hands a failed feed request to the caller who asks, reported as any other', async () => {
-    route = answers({ 'POST /feed/v3': { status: 503 } });
+    backEnd.route = answers({ 'POST /feed/v3': { status: 503 } });
     const { api, setErrorMessage } = makeApi();
     const failed = jest.fn();
 
@@ -220,7 +211,7 @@ describe('request bodies and results', () => {
     ['no centre at all', undefined, DEFAULT_LAT, DEFAULT_LONG],
     ['a real centre', { latitude: 56.15, longitude: 10.2 }, 56.15, 10.2],
   ])('searches around the default point for %s', async (_name, centre, latitude, longitude) => {
-    route = answers({ 'POST /search/free-text/': { body: { events: [{ Id: 1 }] } } });
+    backEnd.route = answers({ 'POST /search/free-text/': { body: { events: [{ Id: 1 }] } } });
     const { api } = makeApi();
 
     const result = await api.textSearchV2(centre, 'koncert');
@@ -237,7 +228,7 @@ describe('request bodies and results', () => {
     ['', true],
     ['soon', true],
   ])('getSupportedAppVersion with the answer %p gives %p', async (body, supported) => {
-    route = answers({ 'GET /global/appversion/': { body } });
+    backEnd.route = answers({ 'GET /global/appversion/': { body } });
     await expect(makeApi().api.getSupportedAppVersion()).resolves.toBe(supported);
   });
 
@@ -245,13 +236,13 @@ describe('request bodies and results', () => {
     ['without following', undefined, []],
     ['with following', [{ type: 'KultunautVenue', id: 7 }], [{ type: 'KultunautVenue', id: 7 }]],
   ])('posts the bare following list for a user %s', async (_name, following, body) => {
-    route = answers({ 'POST /follow/dashboard': { body: [] } });
+    backEnd.route = answers({ 'POST /follow/dashboard': { body: [] } });
     await makeApi().api.getFollowingDashboard({ ...user, following });
     expect(bodyOf(sent[0])).toEqual(body);
   });
 
   it('repeats both venue requests when the events request fails', async () => {
-    route = answers({
+    backEnd.route = answers({
       'GET /venues/12': { body: { Id: 12, Name: 'Vega' } },
       'POST /events': [{ status: 500 }, { body: [{ Id: 3 }] }],
     });
@@ -272,7 +263,7 @@ describe('request bodies and results', () => {
   });
 
   it('asks for the events of followed venues only, by number', async () => {
-    route = answers({ 'POST /events': { body: [] } });
+    backEnd.route = answers({ 'POST /events': { body: [] } });
     const { api } = makeApi();
 
     await expect(
@@ -295,13 +286,13 @@ describe('request bodies and results', () => {
   });
 
   it('turns a list answer that is no list into an empty list', async () => {
-    route = answers({ 'POST /events': { body: { error: 'oops' } } });
+    backEnd.route = answers({ 'POST /events': { body: { error: 'oops' } } });
     await expect(makeApi().api.getEventsByIds([1, 2])).resolves.toEqual([]);
     expect(bodyOf(sent[0])).toEqual({ eventIds: [1, 2] });
   });
 
   it('adds withEvents to the top-venues request', async () => {
-    route = answers({ 'POST /venue/top': { body: [] } });
+    backEnd.route = answers({ 'POST /venue/top': { body: [] } });
     await makeApi().api.getTopVenues({ longitude: 10, latitude: 56, radius: 30 });
     expect(bodyOf(sent[0])).toEqual({ longitude: 10, latitude: 56, radius: 30, withEvents: true });
   });
@@ -310,7 +301,7 @@ describe('request bodies and results', () => {
 describe('updateUser', () => {
   it('hands the answered user to analytics and waits for it', async () => {
     const answered = { ...user, lastActive: 5 };
-    route = answers({ 'PUT /user/u-1': { body: answered } });
+    backEnd.route = answers({ 'PUT /user/u-1': { body: answered } });
     let identified = false;
     identifyUser.mockImplementationOnce(async () => {
       await Promise.resolve();
@@ -325,7 +316,7 @@ describe('updateUser', () => {
   });
 
   it('still gives the user when analytics fails, and logs the failure', async () => {
-    route = answers({ 'PUT /user/u-1': { body: user } });
+    backEnd.route = answers({ 'PUT /user/u-1': { body: user } });
     identifyUser.mockRejectedValueOnce(new Error('mixpanel down'));
     const { api, setErrorMessage } = makeApi();
 
@@ -337,7 +328,7 @@ describe('updateUser', () => {
   });
 
   it('fails on an answer without a user', async () => {
-    route = answers({ 'PUT /user/u-1': { body: '' } });
+    backEnd.route = answers({ 'PUT /user/u-1': { body: '' } });
     await expect(makeApi().api.updateUser(user, {})).rejects.toThrow('without a user');
     expect(sent).toHaveLength(2);
   });
@@ -345,7 +336,7 @@ describe('updateUser', () => {
 
 describe('ids in paths', () => {
   it('cannot leave their path segment', async () => {
-    route = () => ({ body: {} });
+    backEnd.route = () => ({ body: {} });
     const { api } = makeApi();
 
     await api.getDetailedEvent('../user/x?admin=1');

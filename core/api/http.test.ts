@@ -2,28 +2,17 @@ import { createHttpClient, type HttpFailure, type HttpRequest } from '@/core/api
 import {
   abortable,
   answered,
-  fakeFetch,
-  installFetch,
+  installFakeBackEnd,
   type Reply,
   type Route,
-  type SentRequest,
 } from '@/core/test-utils/testFetch';
 
 const BASE = 'http://backend.test/prod/v1';
 const LIMIT_MS = 5_000;
 
-let sent: SentRequest[] = [];
-let route: Route = () => ({});
-installFetch(
-  fakeFetch((request) => {
-    sent.push(request);
-    return route(request);
-  }),
-);
-beforeEach(() => {
-  sent = [];
-  route = () => ({});
-});
+const backEnd = installFakeBackEnd();
+const { sent } = backEnd;
+beforeEach(() => backEnd.reset());
 afterEach(() => jest.useRealTimers());
 
 const client = createHttpClient({
@@ -51,7 +40,7 @@ describe('an answer', () => {
     ['no JSON', { body: '<html>Vedligehold</html>' }, '<html>Vedligehold</html>'],
     ['a 204', { status: 204 }, ''],
   ])('of 2xx that is %s gives its body', async (_name, reply, body) => {
-    route = () => reply;
+    backEnd.route = () => reply;
     await expect(outcome()).resolves.toStrictEqual({ body });
   });
 
@@ -61,7 +50,7 @@ describe('an answer', () => {
     [500, 'Request failed with status code 500', 'ERR_BAD_RESPONSE'],
     [503, 'Request failed with status code 503', 'ERR_BAD_RESPONSE'],
   ])('of %i fails with its status and body', async (status, message, code) => {
-    route = () => ({ status, body: { error: 'nope' } });
+    backEnd.route = () => ({ status, body: { error: 'nope' } });
     const failure = await outcome();
     expect(failure).toBeInstanceOf(Error);
     expect(failure).toMatchObject({
@@ -85,7 +74,7 @@ describe('no answer', () => {
     [
       'the network is down',
       () => {
-        route = () => {
+        backEnd.route = () => {
           throw new Error('offline');
         };
         return outcome();
@@ -98,7 +87,7 @@ describe('no answer', () => {
       'the time limit passes',
       async () => {
         jest.useFakeTimers();
-        route = silence;
+        backEnd.route = silence;
         const pending = outcome();
         await jest.advanceTimersByTimeAsync(LIMIT_MS);
         return pending;
@@ -110,7 +99,7 @@ describe('no answer', () => {
     [
       "the caller's signal is set",
       async () => {
-        route = silence;
+        backEnd.route = silence;
         const abort = new AbortController();
         const pending = outcome({ ...GET, signal: abort.signal });
         abort.abort();
@@ -129,22 +118,18 @@ describe('no answer', () => {
   it('keeps the time limit while the body is still arriving', async () => {
     jest.useFakeTimers();
     // Headers came; the body never does, until the signal stops it.
-    const restore = installFetch(async (_input, init) => ({
+    jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async (_input, init) => ({
       ...answered(200, ''),
       text: () => abortable(init?.signal ?? undefined, new Promise<string>(() => {})),
     }));
-    try {
-      const pending = outcome();
-      await jest.advanceTimersByTimeAsync(LIMIT_MS);
-      await expect(pending).resolves.toMatchObject({ failure: 'timeout' });
-    } finally {
-      restore();
-    }
+    const pending = outcome();
+    await jest.advanceTimersByTimeAsync(LIMIT_MS);
+    await expect(pending).resolves.toMatchObject({ failure: 'timeout' });
   });
 
   it('is a cancellation, not a time-out, when the caller gave up first', async () => {
     jest.useFakeTimers();
-    route = silence;
+    backEnd.route = silence;
     const abort = new AbortController();
     const pending = outcome({ ...GET, signal: abort.signal });
     await jest.advanceTimersByTimeAsync(LIMIT_MS - 1);

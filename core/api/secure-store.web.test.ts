@@ -1,21 +1,17 @@
 import { RavlApi } from '@/core/api/RavlApi';
 import { readUserId, removeUserId, storeUserId } from '@/core/api/secure-store';
-import { fakeFetch, installFetch, type SentRequest } from '@/core/test-utils/testFetch';
+import { installFakeBackEnd } from '@/core/test-utils/testFetch';
 
 jest.mock('@/core/analytics/Analytics');
 jest.mock('@/core/log/LogStore', () => ({ LogStore: { log: jest.fn(async () => {}) } }));
 
-const sent: SentRequest[] = [];
-installFetch(
-  fakeFetch((request) => {
-    sent.push(request);
-    return { body: [] };
-  }),
-);
+const backEnd = installFakeBackEnd();
+const { sent } = backEnd;
 
 beforeEach(() => {
   localStorage.clear();
-  sent.length = 0;
+  backEnd.reset();
+  backEnd.route = () => ({ body: [] });
 });
 
 describe('user id in the browser', () => {

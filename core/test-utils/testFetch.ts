@@ -97,6 +97,33 @@ export function fakeFetch(route: Route): Fetch {
   };
 }
 
+/** A back end in this process behind the global fetch, for a whole test file. */
+export interface FakeBackEnd {
+  /** Every request that reached it, oldest first. */
+  readonly sent: SentRequest[];
+  /** Answers the next requests; an empty 200 after `reset`. */
+  route: Route;
+  reset(): void;
+}
+
+export function installFakeBackEnd(): FakeBackEnd {
+  const backEnd: FakeBackEnd = {
+    sent: [],
+    route: () => ({}),
+    reset() {
+      backEnd.sent.length = 0;
+      backEnd.route = () => ({});
+    },
+  };
+  installFetch(
+    fakeFetch((request) => {
+      backEnd.sent.push(request);
+      return backEnd.route(request);
+    }),
+  );
+  return backEnd;
+}
+
 /** Makes `fetch` the global one until the returned function puts the previous one back. */
 export function installFetch(replacement: Fetch): () => void {
   const holder = globalThis as { fetch?: Fetch };
