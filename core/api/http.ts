@@ -18,23 +18,17 @@ export interface RequestLine {
   path: string;
 }
 
-// The codes and messages are the ones the reports and logs have always shown.
-const CODES: Record<Exclude<HttpFailure, 'status'>, string> = {
-  network: 'ERR_NETWORK',
-  timeout: 'ETIMEDOUT',
-  abort: 'ERR_CANCELED',
-};
-
 /** A failed request to the back end. */
 export class HttpError extends Error {
   override readonly name = 'HttpError';
-  readonly code: string;
   readonly method: HttpMethod;
   readonly path: string;
 
+  // The messages and codes are the ones the reports and logs have always shown.
   private constructor(
     message: string,
     readonly failure: HttpFailure,
+    readonly code: string,
     line: RequestLine,
     /** The answer's status; none when nothing answered. */
     readonly status?: number,
@@ -44,29 +38,31 @@ export class HttpError extends Error {
     super(message);
     this.method = line.method;
     this.path = line.path;
-    this.code =
-      failure === 'status'
-        ? status! >= 500
-          ? 'ERR_BAD_RESPONSE'
-          : 'ERR_BAD_REQUEST'
-        : CODES[failure];
   }
 
   static answered(line: RequestLine, status: number, body?: unknown): HttpError {
-    return new HttpError(`Request failed with status code ${status}`, 'status', line, status, body);
+    const code = status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';
+    return new HttpError(
+      `Request failed with status code ${status}`,
+      'status',
+      code,
+      line,
+      status,
+      body,
+    );
   }
 
   static network(line: RequestLine): HttpError {
-    return new HttpError('Network Error', 'network', line);
+    return new HttpError('Network Error', 'network', 'ERR_NETWORK', line);
   }
 
   static timedOut(line: RequestLine, limitMs: number): HttpError {
-    return new HttpError(`timeout of ${limitMs}ms exceeded`, 'timeout', line);
+    return new HttpError(`timeout of ${limitMs}ms exceeded`, 'timeout', 'ETIMEDOUT', line);
   }
 
   /** The message "canceled" is what the wrappers leave unreported. */
   static canceled(line: RequestLine): HttpError {
-    return new HttpError('canceled', 'abort', line);
+    return new HttpError('canceled', 'abort', 'ERR_CANCELED', line);
   }
 }
 
@@ -89,7 +85,7 @@ export interface HttpRequest extends RequestLine {
  * The body of an answer: its JSON value, the text itself when it is no JSON,
  * and "" when it is empty (the back end's way of saying "none").
  */
-export function readAnswerBody(text: string): unknown {
+function readAnswerBody(text: string): unknown {
   if (text === '') return '';
   try {
     return JSON.parse(text);
