@@ -8,6 +8,8 @@ export interface LazyModule<T> {
   load: () => Promise<T>;
   /** What has loaded already, else nothing. */
   loaded: () => T | undefined;
+  /** Tells `listener` when a load (by any user) has brought the module in; gives the way to stop. */
+  whenLoaded: (listener: (loaded: T) => void) => () => void;
 }
 
 const startModules: LazyModule<unknown>[] = [];
@@ -22,10 +24,15 @@ export function lazyModule<T>(
 ): LazyModule<T> {
   let value: T | undefined;
   let pending: Promise<T> | undefined;
+  const listeners = new Set<(loaded: T) => void>();
   const module: LazyModule<T> = {
     load: () => {
       pending ??= load().then(
-        (loaded) => (value = loaded),
+        (loaded) => {
+          value = loaded;
+          for (const listener of [...listeners]) listener(loaded);
+          return loaded;
+        },
         (error: unknown) => {
           pending = undefined;
           throw error;
@@ -34,6 +41,10 @@ export function lazyModule<T>(
       return pending;
     },
     loaded: () => value,
+    whenLoaded: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
   if (atStart) startModules.push(module);
   return module;
@@ -52,7 +63,8 @@ export function loadStartModules(): void {
 
 /**
  * For a screen: nothing until the module is in, then the module. A failed load
- * leaves it so (`onError` hears of it); a later screen asks again.
+ * leaves it so (`onError` hears of it) until a later ask, here or by another
+ * user of the module, brings it in.
  */
 export function useLazyModule<T>(
   module: LazyModule<T>,
@@ -63,12 +75,14 @@ export function useLazyModule<T>(
   useEffect(() => {
     if (value !== undefined) return;
     let shown = true;
-    module.load().then(
-      (loaded) => shown && setValue(() => loaded),
-      (error: unknown) => onError?.(error),
-    );
+    const take = (loaded: T) => {
+      if (shown) setValue(() => loaded);
+    };
+    const stop = module.whenLoaded(take);
+    module.load().then(take, (error: unknown) => onError?.(error));
     return () => {
       shown = false;
+      stop();
     };
     // `onError` is only told; a new one need not start another load.
     // eslint-disable-next-line react-hooks/exhaustive-deps

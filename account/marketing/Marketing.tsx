@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
+import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { preloadSignupSteps } from '@/account/signup/signupSteps';
 import { RoundButton } from '@/ui/controls';
 import { SlideableList } from '@/ui/swipers';
 import RootScreenTemplate from '@/ui/template/RootScreenTemplate';
@@ -23,6 +25,8 @@ export default function Marketing() {
   // The slide list sits in a column sized by its content, where a relative
   // height would resolve to nothing; the window's height is what fills the screen.
   const { height } = useWindowDimensions();
+  // The signup's later steps come while the slides are read.
+  useEffect(preloadSignupSteps, []);
 
   return (
     <RootScreenTemplate name="First screen">

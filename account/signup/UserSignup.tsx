@@ -3,11 +3,8 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Analytics } from '@/core/analytics/Analytics';
 import { goBack } from '@/core/Navigation';
-import { SearchLocation, SelectLocationTemplate } from '@/discovery/location';
-import { chosenBirthYear, UserInfoYearPicker } from '@/discovery/membershipForm';
 import { RoundButton } from '@/ui/controls';
 import { BackArrow } from '@/ui/icons';
-import RavlModal from '@/ui/sheet/RavlModal';
 import { ProgressBar, ScreenSwiper } from '@/ui/swipers';
 import { topbar } from '@/ui/template/RootScreenTemplate';
 import {
@@ -16,13 +13,10 @@ import {
   DefaultScreenMarginX2,
   HomeScreenColorScheme,
   inverseCustomColorScheme,
-  WindowHeight,
   WindowWidth,
 } from '@/ui/theme';
 import { SharpSansBold, SharpSansSemibold } from '@/ui/typography';
 
-import { CongratulationTemplate } from './CongratulationTemplate';
-import { FollowVenueTemplate } from './FollowVenueTemplate';
 import { IntroTab } from './IntroTab';
 import type { SavedSignup } from './savedSignup';
 import { signupSession } from './signupSession';
@@ -34,9 +28,16 @@ import {
   type SignupValues,
   stepEvent,
 } from './signupRules';
+import {
+  BirthYearSheet,
+  CongratulationTemplate,
+  FollowVenueTemplate,
+  SelectLocationTemplate,
+  SignupLocationSheet,
+  UserInfoTemplate,
+} from './signupSteps';
 import { useStepHistory } from './stepHistory';
 import { useKeptSignup } from './useKeptSignup';
-import { UserInfoTemplate } from './UserInfoTemplate';
 import { useSignupCompletion } from './useSignupCompletion';
 
 const filled = inverseCustomColorScheme(HomeScreenColorScheme);
@@ -188,45 +189,20 @@ export default function UserSignup() {
           </RoundButton>
         </View>
       )}
-      <RavlModal
-        backgroundColor={HomeScreenColorScheme.backgroundColor}
+      <SignupLocationSheet
         open={locationSheetOpen}
         setOpen={setLocationSheetOpen}
-        modalHight={WindowHeight - (topbar + 200)}
-      >
-        <SearchLocation
-          colorScheme={HomeScreenColorScheme}
-          setLocationLabel={setLocationLabel}
-          setLat={setLatitude}
-          setLong={setLongitude}
-          setPhysicalLocation={setPhysicalLocation}
-          onComplete={() => setLocationSheetOpen(false)}
-        />
-      </RavlModal>
-      <RavlModal
-        backgroundColor={HomeScreenColorScheme.backgroundColor}
+        setLocationLabel={setLocationLabel}
+        setLat={setLatitude}
+        setLong={setLongitude}
+        setPhysicalLocation={setPhysicalLocation}
+      />
+      <BirthYearSheet
         open={yearSheetOpen}
         setOpen={setYearSheetOpen}
-        modalHight={340}
-      >
-        <View style={styles.yearSheet}>
-          <UserInfoYearPicker
-            colorScheme={HomeScreenColorScheme}
-            year={birthYear}
-            onYearChange={setBirthYear}
-          />
-          <RoundButton
-            colorScheme={filled}
-            onPress={() => {
-              // The wheel shows a year before it is turned: "Gem" takes what it shows.
-              setBirthYear(chosenBirthYear(birthYear));
-              setYearSheetOpen(false);
-            }}
-          >
-            <SharpSansBold style={styles.buttonLabel}>Gem</SharpSansBold>
-          </RoundButton>
-        </View>
-      </RavlModal>
+        year={birthYear}
+        onYearChange={setBirthYear}
+      />
     </View>
   );
 }
@@ -253,5 +229,4 @@ const styles = StyleSheet.create({
   },
   button: { marginVertical: 0 },
   buttonLabel: { color: colors.mainWhite },
-  yearSheet: { padding: DefaultScreenMargin },
 });

@@ -5,7 +5,7 @@ import { textOf } from '@/core/records';
 import { Analytics } from '@/core/analytics/Analytics';
 import type { KultunautVenue } from '@/core/api/types';
 import { delay, useLatest } from '@/core/utils';
-import { ExtraSmallVenueEventListItem } from '@/discovery/eventCards';
+import { ExtraSmallVenueEventListItem } from '@/discovery/eventCards/ExtraSmallVenueEventListItem';
 import { FollowButtonLook, venueIdOf } from '@/discovery/follow';
 import { TagComponent } from '@/discovery/tags';
 import { getVenueTags } from '@/discovery/venueItems';

@@ -1,7 +1,7 @@
 import type { FollowEntry, User, UserPatch } from '@/core/api/types';
 import { DEFAULT_LAT, DEFAULT_LONG, DEFAULT_RADIUS } from '@/core/location/location';
 import { NotificationStates } from '@/core/push/enums';
-import { isMembershipFormValid } from '@/discovery/membershipForm';
+import { isMembershipFormValid } from '@/discovery/membershipForm/membershipForm';
 
 /** The wizard's pages; step 5, the congratulation, stands in place of them. */
 export const WIZARD_PAGES = 4;

@@ -7,7 +7,52 @@ import { LoadingPage } from './LoadingPage';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
+/** What stands in for a part until its chunk is in. */
+export type PartFallbackProps = {
+  /** The chunk could not come (offline). */
+  failed: boolean;
+  /** Asks for the chunk again. */
+  onRetry: () => void;
+};
+
 const screens: LazyModule<unknown>[] = [];
+
+/**
+ * One component of a module in a chunk of its own: `Fallback` stands in until
+ * the chunk is in, and hears when it could not come. Several parts may share
+ * one module: whichever asks again brings them all in.
+ */
+export function lazyPart<M, P extends object>(
+  module: LazyModule<M>,
+  pick: (loaded: M) => ComponentType<P>,
+  Fallback: ComponentType<PartFallbackProps>,
+): ComponentType<P> {
+  function PartLoader({ props, retry }: { props: P; retry: () => void }) {
+    const [failed, setFailed] = useState(false);
+    const loaded = useLazyModule(module, () => setFailed(true));
+    if (loaded) return createElement(pick(loaded), props);
+    return <Fallback failed={failed} onRetry={retry} />;
+  }
+  function LazyPart(props: P) {
+    // A retry draws the loader anew, which asks for the chunk again.
+    const [attempt, setAttempt] = useState(0);
+    return (
+      <PartLoader key={attempt} props={props} retry={() => setAttempt((count) => count + 1)} />
+    );
+  }
+  return LazyPart;
+}
+
+function ScreenFallback({ failed, onRetry }: PartFallbackProps) {
+  return (
+    <LoadingPage
+      // A chunk that does not come is a connection that is not there.
+      failure={failed ? 'offline' : undefined}
+      onRetry={onRetry}
+      goBack={router.canGoBack() ? () => router.back() : undefined}
+    />
+  );
+}
 
 /**
  * A screen in a chunk of its own: `load` holds the `import()` of its module.
@@ -19,27 +64,7 @@ export function lazyScreen<P extends object>(
 ): ComponentType<P> {
   const screen = lazyModule(load);
   screens.push(screen);
-  function ScreenLoader({ props, retry }: { props: P; retry: () => void }) {
-    const [failed, setFailed] = useState(false);
-    const loaded = useLazyModule(screen, () => setFailed(true));
-    if (loaded) return createElement(loaded.default, props);
-    return (
-      <LoadingPage
-        // A chunk that does not come is a connection that is not there.
-        failure={failed ? 'offline' : undefined}
-        onRetry={retry}
-        goBack={router.canGoBack() ? () => router.back() : undefined}
-      />
-    );
-  }
-  function LazyScreen(props: P) {
-    // A retry draws the loader anew, which asks for the chunk again.
-    const [attempt, setAttempt] = useState(0);
-    return (
-      <ScreenLoader key={attempt} props={props} retry={() => setAttempt((count) => count + 1)} />
-    );
-  }
-  return LazyScreen;
+  return lazyPart(screen, (loaded) => loaded.default, ScreenFallback);
 }
 
 /** Asks for every lazy screen's chunk, so that the next screen opens at once. */

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text, View } from 'react-native';
 
 import { ScreenSwiper } from './ScreenSwiper';
@@ -49,5 +49,23 @@ describe('ScreenSwiper', () => {
     });
     render(swiper(2));
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 390, animated: true });
+  });
+
+  test('opened on a later page before the pages have their size, it goes there once they have it', () => {
+    jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    scrollToIndex.mockImplementationOnce(function (this: FlatList, { index }: { index: number }) {
+      this.props.onScrollToIndexFailed?.({
+        index,
+        averageItemLength: 0,
+        highestMeasuredFrameIndex: -1,
+      });
+    });
+    render(swiper(2));
+    const list = screen.getByTestId('screen-swiper');
+    fireEvent(list, 'contentSizeChange', 780, 600);
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: false });
+    // Reached: later size changes leave the page where it is.
+    fireEvent(list, 'contentSizeChange', 780, 700);
+    expect(scrollToIndex).toHaveBeenCalledTimes(2);
   });
 });
