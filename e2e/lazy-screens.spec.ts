@@ -97,6 +97,10 @@ test('the home chunk is asked for while the start waits on the user; until it co
   await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
   await expect(page.getByRole('progressbar', { name: 'Indlæser' }).first()).toBeVisible();
   await expect(page.getByTestId('small-event-list-item')).toHaveCount(0);
+  // The first tab has nothing to go back to.
+  await expect(page.getByRole('button', { name: 'Tilbage' }).filter({ visible: true })).toHaveCount(
+    0,
+  );
 
   releaseChunk();
   await expect(page.getByTestId('small-event-list-item').first()).toBeVisible();
