@@ -1,10 +1,11 @@
-// The screens a first feed row does not need. The phones have them all in
+// The screens behind the start's loading screen. The phones have them all in
 // their bundle; the browser loads each apart (lazyScreens.web.ts). The tab
-// layout comes from here too, so that by the time the home tab draws its
-// first row the browser knows every screen to ask for.
+// layout comes from here too, so that the browser knows the home's chunk by
+// the time the start-up runs, and every other screen's by the first row.
 export { default as BlogExploreScreen } from '@/discovery/articles/BlogExploreScreen';
 export { default as BlogPostScreen } from '@/discovery/articles/BlogPostScreen';
 export { default as EventScreen } from '@/discovery/eventPage/EventScreen';
+export { default as HomeScreen } from '@/discovery/home/HomeScreen';
 export { default as OrganizationScreen } from '@/discovery/organisation/OrganizationScreen';
 export { default as ContentTextSearchScreen } from '@/discovery/search/ContentTextSearchScreen';
 export { default as VenueScreen } from '@/discovery/venuePage/VenueScreen';

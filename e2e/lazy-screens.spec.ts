@@ -72,6 +72,54 @@ test('a screen whose chunk cannot come shows the failure with a way back, and op
   await expect(visibleText(page, 'BESKRIVELSE').first()).toBeVisible();
 });
 
+const HOME_CHUNK = /\/homeChunk-[0-9a-f]+\.js$/;
+
+test('the home chunk is asked for while the start waits on the user; until it comes the home shows the loading view', async ({
+  page,
+}) => {
+  let askedForChunk!: () => void;
+  const chunkAsked = new Promise<void>((resolve) => (askedForChunk = resolve));
+  let releaseChunk!: () => void;
+  const chunkReleased = new Promise<void>((resolve) => (releaseChunk = resolve));
+  await page.route(HOME_CHUNK, async (route) => {
+    askedForChunk();
+    await chunkReleased;
+    await route.continue();
+  });
+  // The user's answer waits for the chunk's request: only a start that asks
+  // for the chunk itself, before it knows the user, gets past this.
+  await page.route(/\/prod\/v1\/user\/[^/?]+$/, async (route) => {
+    if (route.request().method() === 'GET') await chunkAsked;
+    await route.continue();
+  });
+  await openApp(page, { userId: READY_USER });
+
+  await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
+  await expect(page.getByRole('progressbar', { name: 'Indlæser' }).first()).toBeVisible();
+  await expect(page.getByTestId('small-event-list-item')).toHaveCount(0);
+  // The first tab has nothing to go back to.
+  await expect(page.getByRole('button', { name: 'Tilbage' }).filter({ visible: true })).toHaveCount(
+    0,
+  );
+
+  releaseChunk();
+  await expect(page.getByTestId('small-event-list-item').first()).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Indlæser' })).toHaveCount(0);
+});
+
+test('a home chunk that cannot come shows the failure, and "Prøv igen" brings the feed', async ({
+  page,
+}) => {
+  await page.route(HOME_CHUNK, (route) => route.abort('internetdisconnected'));
+  await openApp(page, { userId: READY_USER });
+  await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
+  await expect(visibleText(page, 'Vi har problemer med at tilslutte internettet')).toBeVisible();
+
+  await page.unroute(HOME_CHUNK);
+  await page.getByRole('button', { name: 'Prøv igen', exact: true }).click();
+  await expect(page.getByTestId('small-event-list-item').first()).toBeVisible();
+});
+
 test('with the network gone after the first load, a signed-up start shows the no-internet screen and recovers', async ({
   page,
   context,

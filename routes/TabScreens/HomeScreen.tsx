@@ -1,1 +1,1 @@
-export { default } from '@/discovery/home/HomeScreen';
+export { HomeScreen as default } from '@/account/lazyScreens';

@@ -58,11 +58,13 @@ function ScreenFallback({ failed, onRetry }: PartFallbackProps) {
  * A screen in a chunk of its own: `load` holds the `import()` of its module.
  * Until the chunk is in the screen shows the loading view; a chunk that cannot
  * come (offline) shows the failure with "Prøv igen", which asks again.
+ * `atStart`: a screen the start leads to, asked for while the start-up runs.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
+  options?: { atStart?: boolean },
 ): ComponentType<P> {
-  const screen = lazyModule(load);
+  const screen = lazyModule(load, options);
   screens.push(screen);
   return lazyPart(screen, (loaded) => loaded.default, ScreenFallback);
 }
