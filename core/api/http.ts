@@ -36,6 +36,9 @@ export class HttpError extends Error {
     readonly body?: unknown,
   ) {
     super(message);
+    // Where classes are compiled down, an Error subclass loses its prototype
+    // and `instanceof HttpError` would fail: the failure kinds read it.
+    Object.setPrototypeOf(this, new.target.prototype);
     this.method = line.method;
     this.path = line.path;
   }
