@@ -1,13 +1,19 @@
+import type { ComponentType } from 'react';
+
 import { lazyModule } from '@/core/lazyModule';
 import { lazyScreen } from '@/ui/shell/lazyScreen';
 
 export { default as TabScreensLayout } from '@/ui/shell/TabBarLayout';
 
+// Every screen in one chunk, asked for as the start-up begins (with the home)
+// or by the slides (with the signup's steps): the chunk comes while the start
+// waits on its requests, and the loading screen does not wait for it.
 const chunk = lazyModule(() => import('./screensChunk'));
 type Screens = Awaited<ReturnType<typeof chunk.load>>;
-const screen = <K extends keyof Screens>(name: K, options?: { atStart?: boolean }) =>
+type ScreenName = Exclude<keyof Screens, 'signupSteps'>;
+const screen = <K extends ScreenName>(name: K, options?: { atStart?: boolean }) =>
   lazyScreen(
-    () => chunk.load().then((screens) => ({ default: screens[name] })),
+    () => chunk.load().then((screens) => ({ default: screens[name] as ComponentType<object> })),
     options,
   ) as Screens[K];
 

@@ -32,7 +32,10 @@ test.beforeEach(async () => {
   await backend.reset();
 });
 
-test('the list comes before the feed is asked for, the other screens and faces after the first row', async ({
+// Every screen after the entry: the home's chunk.
+const SCREENS_CHUNK = /\/screensChunk-[0-9a-f]+\.js$/;
+
+test('the list and the screens come before the feed is asked for, the other faces after the first row', async ({
   page,
 }) => {
   const seen = watchRequests(page);
@@ -43,45 +46,41 @@ test('the list comes before the feed is asked for, the other screens and faces a
   expect(feed).toBeGreaterThan(0);
   const before = seen.slice(0, feed);
   expect(before).toContain('chunk:flashListChunk');
+  expect(before).toContain('chunk:screensChunk');
   expect(before.filter((name) => name.startsWith('face:')).sort()).toEqual(
     START_FACES.map((face) => `face:${face}`).sort(),
   );
-  for (const screen of ['EventScreen', 'ProfileScreen', 'ShopScreen', 'ContactScreen']) {
-    expect(before).not.toContain(`chunk:${screen}`);
-    await expect.poll(() => seen).toContain(`chunk:${screen}`);
-  }
   await expect.poll(() => seen.filter((name) => name.startsWith('face:')).length).toBe(9);
+  // One chunk for every screen: an event opens without asking for it again
+  // (its page's own parts, the text and the map, may still come).
+  await page.getByTestId('small-event-list-item').first().click();
+  await expect(visibleText(page, 'BESKRIVELSE').first()).toBeVisible();
+  expect(seen.filter((name) => name === 'chunk:screensChunk')).toHaveLength(1);
 });
 
-test('a screen whose chunk cannot come shows the failure with a way back, and opens once it can', async ({
+test('a screen opened at its address whose chunk cannot come shows the failure, and opens once it can', async ({
   page,
 }) => {
-  // Its chunk fails, as it would offline before the first row had asked for it.
-  await page.route(/\/EventScreen-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
-  await openApp(page, { userId: READY_USER });
-  await page.getByTestId('small-event-list-item').first().click();
+  // The chunk fails, as it would with the connection gone just then.
+  await page.route(SCREENS_CHUNK, (route) => route.abort('internetdisconnected'));
+  await openApp(page, { userId: READY_USER, path: '/Content/EventScreen?eventId=1024' });
   await expect.poll(() => pathname(page)).toBe('/Content/EventScreen');
   await expect(visibleText(page, 'Vi har problemer med at tilslutte internettet')).toBeVisible();
-  await expect(
-    page.getByRole('button', { name: 'Tilbage' }).filter({ visible: true }),
-  ).toBeVisible();
 
-  await page.unroute(/\/EventScreen-[0-9a-f]+\.js$/);
+  await page.unroute(SCREENS_CHUNK);
   await page.getByRole('button', { name: 'Prøv igen', exact: true }).click();
   await expect(page.getByRole('heading').filter({ visible: true }).first()).toBeVisible();
   await expect(visibleText(page, 'BESKRIVELSE').first()).toBeVisible();
 });
 
-const HOME_CHUNK = /\/homeChunk-[0-9a-f]+\.js$/;
-
-test('the home chunk is asked for while the start waits on the user; until it comes the home shows the loading view', async ({
+test("the screens' chunk is asked for while the start waits on the user; until it comes the home shows the loading view", async ({
   page,
 }) => {
   let askedForChunk!: () => void;
   const chunkAsked = new Promise<void>((resolve) => (askedForChunk = resolve));
   let releaseChunk!: () => void;
   const chunkReleased = new Promise<void>((resolve) => (releaseChunk = resolve));
-  await page.route(HOME_CHUNK, async (route) => {
+  await page.route(SCREENS_CHUNK, async (route) => {
     askedForChunk();
     await chunkReleased;
     await route.continue();
@@ -107,15 +106,15 @@ test('the home chunk is asked for while the start waits on the user; until it co
   await expect(page.getByRole('progressbar', { name: 'Indlæser' })).toHaveCount(0);
 });
 
-test('a home chunk that cannot come shows the failure, and "Prøv igen" brings the feed', async ({
+test('a screens\' chunk that cannot come shows the failure, and "Prøv igen" brings the feed', async ({
   page,
 }) => {
-  await page.route(HOME_CHUNK, (route) => route.abort('internetdisconnected'));
+  await page.route(SCREENS_CHUNK, (route) => route.abort('internetdisconnected'));
   await openApp(page, { userId: READY_USER });
   await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
   await expect(visibleText(page, 'Vi har problemer med at tilslutte internettet')).toBeVisible();
 
-  await page.unroute(HOME_CHUNK);
+  await page.unroute(SCREENS_CHUNK);
   await page.getByRole('button', { name: 'Prøv igen', exact: true }).click();
   await expect(page.getByTestId('small-event-list-item').first()).toBeVisible();
 });

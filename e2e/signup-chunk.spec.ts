@@ -3,8 +3,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { openApp, visibleText } from './support/app';
 import { backend } from './support/backend';
 
-// The signup's steps after the welcome come as one chunk.
-const STEPS_CHUNK = /\/signupStepsChunk-[0-9a-f]+\.js$/;
+// The signup's steps after the welcome come in the screens' chunk.
+const STEPS_CHUNK = /\/screensChunk-[0-9a-f]+\.js$/;
 
 const shown = (page: Page, text: string) => visibleText(page, text);
 const loadingView = (page: Page) =>

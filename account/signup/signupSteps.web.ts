@@ -3,8 +3,8 @@ import { lazyPart } from '@/ui/shell/lazyScreen';
 
 import { StepLoading } from './StepLoading';
 
-// One chunk for every step after the welcome: a signed-up user's start never
-// needs it, a new user's welcome gives it the time to come.
+// The steps after the welcome come with the screens' chunk (account/screensChunk.ts),
+// which the slides ask for: a new user's welcome gives it the time to come.
 const steps = lazyModule(() => import('../screensChunk').then((chunk) => chunk.signupSteps));
 
 // A sheet opens only from a step that is drawn, so its chunk is in by then.
