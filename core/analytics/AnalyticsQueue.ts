@@ -44,6 +44,7 @@ export class AnalyticsQueue {
   private stopListening: (() => void) | undefined;
   private loaded: Promise<void> | undefined;
   private writes: Promise<void> = Promise.resolve();
+  private holds = new Set<Promise<void>>();
 
   constructor(private readonly options: AnalyticsQueueOptions) {}
 
@@ -83,6 +84,23 @@ export class AnalyticsQueue {
     return this.running;
   }
 
+  /**
+   * Uploads wait until `until` settles, either way: records are added and
+   * stored meanwhile, and go once it has. For a moment when the network is
+   * wanted for something the user waits on.
+   */
+  holdUntil(until: Promise<unknown>): void {
+    const hold = until.then(
+      () => {},
+      () => {},
+    );
+    this.holds.add(hold);
+    void hold.then(() => {
+      this.holds.delete(hold);
+      if (this.holds.size === 0 && this.records.length > 0 && !this.backingOff) void this.flush();
+    });
+  }
+
   /** Stops timers and listeners (tests, and a client reset). */
   dispose(): void {
     this.clearRetry();
@@ -95,6 +113,8 @@ export class AnalyticsQueue {
     do {
       this.again = false;
       while (this.records.length > 0) {
+        // A hold ends the run; its end starts the next one.
+        if (this.holds.size > 0) return;
         const batch = this.nextBatch();
         try {
           await this.options.prepare?.(batch);

@@ -62,9 +62,15 @@ function pendingOf(client: QueryClient): Map<string, PrefetchedFeed> {
 
 /**
  * Sends the home's first feed request as soon as the user is known, so the
- * home's own first load takes its answer instead of asking again.
+ * home's own first load takes its answer instead of asking again. Gives what
+ * settles once the request is over, answered, failed or cancelled; it never
+ * rejects.
  */
-export function prefetchFirstFeed(client: QueryClient, ravlApi: RavlApi, user: User): void {
+export function prefetchFirstFeed(
+  client: QueryClient,
+  ravlApi: RavlApi,
+  user: User,
+): Promise<void> {
   const key = firstFeedKey(user);
   const [, , asked, options] = key as ReturnType<typeof queryKeys.feed>;
   const pending = pendingOf(client);
@@ -76,9 +82,12 @@ export function prefetchFirstFeed(client: QueryClient, ravlApi: RavlApi, user: U
   const answer = ravlApi.getFeedV3(asked, options, handle, (failed) => {
     failure = failed;
   });
-  // Taken or not, an ended request ends unhandled nowhere.
-  answer.catch(() => {});
   pending.set(hashKey(key), { answer, failure: () => failure, abort: () => handle.abort() });
+  // Taken or not, an ended request ends unhandled nowhere.
+  return answer.then(
+    () => {},
+    () => {},
+  );
 }
 
 /**
