@@ -123,7 +123,7 @@ function sendStartUpdate(
   after: Promise<void> | undefined,
 ): void {
   const send = async () => {
-    await after;
+    await after?.catch(() => {});
     return ravlApi.updateUser(stored, patch);
   };
   // Taken up before the user is made current, so no change of theirs can go first.
