@@ -305,3 +305,16 @@ describe('a hold', () => {
     expect(names(uploads[1].batch)).toEqual(['second']);
   });
 });
+
+test('records added together are stored in one write that holds them all', async () => {
+  const { upload } = slowService();
+  const storage = memoryStorage();
+  const queue = new AnalyticsQueue({ upload, storage, storageKey: 'queue' });
+  queue.add(event('a'));
+  queue.add(event('b'));
+  queue.add(event('c'));
+  await until(() => storage.setItem.mock.calls.length > 0);
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(storage.setItem).toHaveBeenCalledTimes(1);
+  expect(JSON.parse(storage.items.get('queue') ?? '[]')).toHaveLength(3);
+});

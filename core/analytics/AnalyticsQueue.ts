@@ -45,6 +45,7 @@ export class AnalyticsQueue {
   private loaded: Promise<void> | undefined;
   private writes: Promise<void> = Promise.resolve();
   private holds = new Set<Promise<void>>();
+  private writeWaiting = false;
 
   constructor(private readonly options: AnalyticsQueueOptions) {}
 
@@ -218,13 +219,17 @@ export class AnalyticsQueue {
   }
 
   // Writes go one after another, each of the list as it then is, and none
-  // before the stored list was read (it would be overwritten unread).
+  // before the stored list was read (it would be overwritten unread). A write
+  // still waiting for its turn takes every change made meanwhile: with a big
+  // profile queued, each write is hundreds of kilobytes.
   private persist(): void {
     const { storage, storageKey } = this.options;
-    if (!storage || !storageKey) return;
+    if (!storage || !storageKey || this.writeWaiting) return;
+    this.writeWaiting = true;
     this.writes = this.writes
       .then(async () => {
         await this.load();
+        this.writeWaiting = false;
         await storage.setItem(storageKey, JSON.stringify(this.records));
       })
       .catch((error: unknown) => this.options.onFailure?.(error));
