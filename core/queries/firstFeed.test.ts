@@ -12,7 +12,7 @@ function apiAnswering(getFeedV3: jest.Mock) {
 
 // What waits on the request (the start's own update) must hear its end, however it ends.
 test.each([
-  ['is answered', () => Promise.resolve([])],
+  ['is answered', (): Promise<unknown> => Promise.resolve([])],
   ['fails (reported, no list)', () => Promise.resolve(undefined)],
   ['rejects', () => Promise.reject(new Error('500'))],
 ])('the request sent ahead settles, never rejecting, when it %s', async (_, answer) => {

@@ -35,10 +35,14 @@ export function centrePatch(centre: SearchCentre): UserPatch {
   };
 }
 
-/** The key of the home's first load for this user: the user with its centre stored, no options. */
+/** The user the home's first load asks with: the user with its centre stored. */
+function firstFeedUser(user: User): User {
+  return { ...user, ...centrePatch(initialSearchCentre(user)), id: user.id };
+}
+
+/** The key of the home's first load for this user: that user, no options. */
 export function firstFeedKey(user: User): QueryKey {
-  const asked: User = { ...user, ...centrePatch(initialSearchCentre(user)), id: user.id };
-  return queryKeys.feed(asked, {});
+  return queryKeys.feed(firstFeedUser(user), {});
 }
 
 /** A feed request sent ahead of the screen that shows it. */
@@ -71,8 +75,9 @@ export function prefetchFirstFeed(
   ravlApi: RavlApi,
   user: User,
 ): Promise<void> {
-  const key = firstFeedKey(user);
-  const [, , asked, options] = key as ReturnType<typeof queryKeys.feed>;
+  const asked = firstFeedUser(user);
+  const options = {};
+  const key = queryKeys.feed(asked, options);
   const pending = pendingOf(client);
   // A newer start asks anew; what an earlier one sent is no longer wanted.
   for (const old of pending.values()) old.abort();
