@@ -255,7 +255,8 @@ async function identify(user: User): Promise<void> {
   }
   try {
     const properties = AnalyticsUserProfile(user);
-    if (lastProfile?.userId === user.id && sameJsonValue(lastProfile.properties, properties)) return;
+    if (lastProfile?.userId === user.id && sameJsonValue(lastProfile.properties, properties))
+      return;
     lastProfile = { userId: user.id, properties };
     analyticsQueue.add({
       endpoint: '/engage/',
