@@ -145,26 +145,29 @@ describe("the start's first feed request", () => {
   test.each([
     ['the home comes first', undefined, true],
     ['an opened address comes first', '/Content/VenueScreen?venueId=501', false],
-  ])('%s: the request is sent ahead and its end handed to the start: %s', async (_, address, sent) => {
-    jest.requireMock('./openedAddress').openedAddress.peek.mockReturnValue(address);
-    let answer: (items: unknown[]) => void = () => {};
-    mockGetFeedV3.mockImplementation(() => new Promise((done) => (answer = done)));
-    let over: Promise<void> | undefined;
-    AppStartup.appStartup.mockImplementation(
-      async ({ prefetchFeed }: { prefetchFeed: (user: User) => Promise<void> | undefined }) => {
-        over = prefetchFeed(ready);
-        return AppState.Ready;
-      },
-    );
-    const { result } = renderHook(() => useRootState(new QueryClient()));
-    await act(() => result.current.startUp());
-    expect(mockGetFeedV3).toHaveBeenCalledTimes(sent ? 1 : 0);
-    expect(over !== undefined).toBe(sent);
-    answer([]);
-    // Settles once the request is over (a hang here fails the test).
-    await over;
-    jest.requireMock('./openedAddress').openedAddress.peek.mockReturnValue(undefined);
-  });
+  ])(
+    '%s: the request is sent ahead and its end handed to the start: %s',
+    async (_, address, sent) => {
+      jest.requireMock('./openedAddress').openedAddress.peek.mockReturnValue(address);
+      let answer: (items: unknown[]) => void = () => {};
+      mockGetFeedV3.mockImplementation(() => new Promise((done) => (answer = done)));
+      let over: Promise<void> | undefined;
+      AppStartup.appStartup.mockImplementation(
+        async ({ prefetchFeed }: { prefetchFeed: (user: User) => Promise<void> | undefined }) => {
+          over = prefetchFeed(ready);
+          return AppState.Ready;
+        },
+      );
+      const { result } = renderHook(() => useRootState(new QueryClient()));
+      await act(() => result.current.startUp());
+      expect(mockGetFeedV3).toHaveBeenCalledTimes(sent ? 1 : 0);
+      expect(over !== undefined).toBe(sent);
+      answer([]);
+      // Settles once the request is over (a hang here fails the test).
+      await over;
+      jest.requireMock('./openedAddress').openedAddress.peek.mockReturnValue(undefined);
+    },
+  );
 });
 
 describe('the client and the shared values', () => {
