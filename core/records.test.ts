@@ -1,4 +1,4 @@
-import { idText, isRecord, numberOf, textOf } from './records';
+import { idText, isRecord, numberOf, sameJsonValue, textOf } from './records';
 
 test.each<[string, unknown, boolean]>([
   ['a record', { Id: 1 }, true],
@@ -56,4 +56,21 @@ test.each<[string, unknown, string | undefined]>([
   ['a record', { id: 1 }, undefined],
 ])('idText: %s', (_case, value, expected) => {
   expect(idText(value)).toBe(expected);
+});
+
+test.each<[string, unknown, unknown, boolean]>([
+  [
+    'records in another key order',
+    { a: 1, b: [1, { c: 'x' }] },
+    { b: [1, { c: 'x' }], a: 1 },
+    true,
+  ],
+  ['a field holding undefined against none', { a: 1, b: undefined }, { a: 1 }, true],
+  ['a number against its text', { a: 10 }, { a: '10' }, false],
+  ['lists in another order', [1, 2], [2, 1], false],
+  ['a field more on the other side', { a: 1 }, { a: 1, b: null }, false],
+  ['a list against a record', [], {}, false],
+])('sameJsonValue: %s', (_, a, b, same) => {
+  expect(sameJsonValue(a, b)).toBe(same);
+  expect(sameJsonValue(b, a)).toBe(same);
 });

@@ -114,3 +114,9 @@ describe('memory', () => {
     assert.ok(users.create({ name: 'efter nulstilling' }).id);
   });
 });
+
+test('a stand-in made with a larger record limit keeps a user past the usual one', () => {
+  const big = { name: 'z'.repeat(MAX_USER_BYTES) };
+  assert.throws(() => new UserStore().create(big), HttpError);
+  assert.equal(new UserStore(2 * MAX_USER_BYTES).create(big).name, big.name);
+});

@@ -83,6 +83,11 @@ export interface DevBackendOptions {
    * but answers preflights at once, which a real network never does.
    */
   preflightDelayMs?: number;
+  /**
+   * The largest user record kept, as JSON (default `MAX_USER_BYTES`). For the
+   * benchmarks' big user, whose followed venues alone pass the default.
+   */
+  maxUserBytes?: number;
 }
 
 export interface DevBackend {
@@ -101,7 +106,7 @@ export function createDevBackend(options: DevBackendOptions = {}): DevBackend {
   const now = options.now ?? (() => new Date());
   const appOrigins = new Set(options.appOrigins ?? [DEFAULT_APP_ORIGIN]);
   const maxLogEntries = options.maxLogEntries ?? MAX_LOG_ENTRIES;
-  const users = new UserStore();
+  const users = new UserStore(options.maxUserBytes);
   const requests: RecordedRequest[] = [];
   const analytics: AnalyticsRecord[] = [];
   // The JSON size of each analytics record, in the same order, and their sum.

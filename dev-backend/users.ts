@@ -10,9 +10,9 @@ export const MAX_USER_BYTES = 256 * 1024;
 /** At most this many users are kept; a new one past it is refused. */
 export const MAX_USERS = 10_000;
 
-function checkSize(user: User): void {
-  if (Buffer.byteLength(JSON.stringify(user)) > MAX_USER_BYTES) {
-    throw new HttpError(413, `User record larger than ${MAX_USER_BYTES} bytes`);
+function checkSize(user: User, maxBytes: number): void {
+  if (Buffer.byteLength(JSON.stringify(user)) > maxBytes) {
+    throw new HttpError(413, `User record larger than ${maxBytes} bytes`);
   }
 }
 
@@ -24,7 +24,7 @@ function checkSize(user: User): void {
 export class UserStore {
   private users = new Map<string, User>();
 
-  constructor() {
+  constructor(private readonly maxUserBytes = MAX_USER_BYTES) {
     this.reset();
   }
 
@@ -71,7 +71,7 @@ export class UserStore {
   }
 
   private store(user: User): void {
-    checkSize(user);
+    checkSize(user, this.maxUserBytes);
     if (!this.users.has(user.id) && this.users.size >= MAX_USERS) {
       throw new HttpError(507, `No room for more than ${MAX_USERS} users`);
     }

@@ -60,11 +60,12 @@ test('a version request never answered is given up on, the start-up tries again,
   await backend.scenario({ rules: [] });
   await expect.poll(() => pathname(page), { timeout: 60_000 }).toBe(HOME);
   await expect(page.getByTestId('small-event-list-item').first()).toBeVisible();
-  // One run got through: one start-up update.
-  const startPuts = (await backend.requests()).filter(
-    (r) =>
-      r.method === 'PUT' &&
-      typeof (r.body as { updates?: { lastActive?: unknown } })?.updates?.lastActive === 'number',
-  );
-  expect(startPuts).toHaveLength(1);
+  // One run got through: one start-up update, once the first feed request is over.
+  const startPuts = async () =>
+    (await backend.requests()).filter(
+      (r) =>
+        r.method === 'PUT' &&
+        typeof (r.body as { updates?: { lastActive?: unknown } })?.updates?.lastActive === 'number',
+    );
+  await expect.poll(async () => (await startPuts()).length).toBe(1);
 });

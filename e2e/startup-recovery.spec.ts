@@ -54,7 +54,8 @@ test('with the back end down at start the loading screen keeps trying and gets h
   await backend.scenario({ rules: [] });
   await expect.poll(() => pathname(page), { timeout: 60_000 }).toBe(HOME);
   await expect(page.getByTestId('small-event-list-item').first()).toBeVisible();
-  expect((await runsSeen()).startPuts).toBe(1);
+  // The start's update goes once the first feed request is over.
+  await expect.poll(async () => (await runsSeen()).startPuts).toBe(1);
 });
 
 // Stops the page's clock where it stands. The page's time keeps running while

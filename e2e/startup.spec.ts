@@ -26,6 +26,15 @@ test('a signed-up user is loaded, refreshed with lastActive and sent to the home
   await openApp(page, { userId: READY_USER });
   await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
 
+  // The start's own update waits for the first feed request: the two bodies carry the whole user.
+  const calls = async () => (await backend.requests()).map((r) => `${r.method} ${r.path}`);
+  await expect.poll(calls).toContain(`PUT /prod/v1/user/${READY_USER}`);
+  const order = await calls();
+  expect(order.indexOf('POST /prod/v1/feed/v3')).toBeGreaterThanOrEqual(0);
+  expect(order.indexOf('POST /prod/v1/feed/v3')).toBeLessThan(
+    order.indexOf(`PUT /prod/v1/user/${READY_USER}`),
+  );
+
   const requests = await backend.requests();
   const get = requests.find((r) => r.method === 'GET' && r.path === `/prod/v1/user/${READY_USER}`);
   expect(get?.headers.authorization).toBe(READY_USER);

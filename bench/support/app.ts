@@ -2,6 +2,7 @@ import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync
 import { join, resolve } from 'node:path';
 
 import type { User } from '../../core/api/types';
+import { MAX_BODY_BYTES } from '../../dev-backend/http';
 import { createDevBackend } from '../../dev-backend/server';
 import { FAST_3G_LATENCY_MS } from './browser';
 import { exportWeb } from './build';
@@ -13,10 +14,15 @@ export type Served = { url: string; close: () => Promise<void> };
 
 /**
  * The stand-in, by default with its preflights as slow as the throttled
- * network's other requests (the browser's emulation answers them at once).
+ * network's other requests (the browser's emulation answers them at once),
+ * and keeping user records as large as any body it takes (the big user's
+ * 5,000 followed venues pass its usual limit).
  */
 export async function startBackend(
-  options: { preflightDelayMs?: number } = { preflightDelayMs: FAST_3G_LATENCY_MS },
+  options: { preflightDelayMs?: number; maxUserBytes?: number } = {
+    preflightDelayMs: FAST_3G_LATENCY_MS,
+    maxUserBytes: MAX_BODY_BYTES,
+  },
 ): Promise<{ url: string; close: () => Promise<void> }> {
   const backend = createDevBackend(options);
   const { url } = await backend.listen(0);

@@ -219,6 +219,33 @@ describe('identifyUser', () => {
   });
 });
 
+describe('the profile set again', () => {
+  const engaged = () =>
+    posted()
+      .filter((post) => post.url.includes('/engage/'))
+      .flatMap((post) => post.batch);
+
+  test.each([
+    ['the same record, a copy', { ...user }, 1],
+    ['a changed field', { ...user, radius: 30 }, 2],
+    ['another user', { ...user, id: 'user-2' }, 2],
+  ])('after the first, with %s, is sent %d time(s) in all', async (_, second, sent) => {
+    await Analytics.identifyUser(user);
+    await Analytics.identifyUser(second);
+    await until(() => !analyticsQueue.backingOff && analyticsQueue.pending().length === 0);
+    expect(engaged()).toHaveLength(sent);
+    // The identify itself is repeated either way.
+    expect(mockClient.identify).toHaveBeenCalledTimes(2);
+  });
+
+  test('after a log-out goes again', async () => {
+    await Analytics.identifyUser(user);
+    Analytics.logOutAnalytics();
+    await Analytics.identifyUser(user);
+    await until(() => engaged().length === 2);
+  });
+});
+
 describe('AnalyticsUserProfile', () => {
   test('leaves out the push token, a credential', () => {
     const profile = AnalyticsUserProfile({ ...user, pushToke: 'ExponentPushToken[abc]' });

@@ -7,6 +7,7 @@ import type { KultunautEvent, KultunautVenue, User } from '@/core/api/types';
 import { MixpanelServerURL, MixpanelToken } from '@/core/config';
 import { LogStore } from '@/core/log/LogStore';
 import { lazyModule } from '@/core/lazyModule';
+import { sameJsonValue } from '@/core/records';
 
 import { AnalyticsQueue, type QueuedRecord } from './AnalyticsQueue';
 import { uploadBatch } from './uploadBatch';
@@ -78,6 +79,10 @@ interface Identity {
 // itself would. Undefined while unknown; events then get it just before upload.
 let identity: Identity | undefined;
 let identifiedUserId: string | undefined;
+// The profile last set, with its user: setting the same again would only
+// overwrite it with itself, and a user following thousands of venues has a
+// profile of hundreds of kilobytes to upload (a start identifies twice).
+let lastProfile: { userId: string; properties: AnalyticsProperties } | undefined;
 // Bumped whenever the identity changes, so a read begun before keeps nothing stale.
 let identityGeneration = 0;
 
@@ -249,6 +254,10 @@ async function identify(user: User): Promise<void> {
     return;
   }
   try {
+    const properties = AnalyticsUserProfile(user);
+    if (lastProfile?.userId === user.id && sameJsonValue(lastProfile.properties, properties))
+      return;
+    lastProfile = { userId: user.id, properties };
     analyticsQueue.add({
       endpoint: '/engage/',
       data: {
@@ -256,7 +265,7 @@ async function identify(user: User): Promise<void> {
         $time: Date.now(),
         $distinct_id: user.id,
         $user_id: user.id,
-        $set: AnalyticsUserProfile(user),
+        $set: properties,
       },
     });
   } catch (error) {
@@ -284,6 +293,7 @@ export const Analytics = {
   logOutAnalytics(): void {
     void changeIdentity(async () => {
       identifiedUserId = undefined;
+      lastProfile = undefined;
       try {
         (await loadClient()).reset();
       } catch (error) {

@@ -263,3 +263,58 @@ test('batches hold one endpoint and at most the batch size, oldest first', async
     ['/track/', 1],
   ]);
 });
+
+describe('a hold', () => {
+  test.each([
+    ['answered', (settle: Deferred) => settle.resolve()],
+    ['failed', (settle: Deferred) => settle.reject(new Error('feed failed'))],
+  ])(
+    'keeps uploads back, records stored meanwhile, until what it waits on has %s',
+    async (_, end) => {
+      const { uploads, upload } = slowService();
+      const storage = memoryStorage();
+      const queue = new AnalyticsQueue({ upload, storage, storageKey: 'queue' });
+      let settle: Deferred = { resolve() {}, reject() {} };
+      queue.holdUntil(new Promise<void>((resolve, reject) => (settle = { resolve, reject })));
+
+      queue.add(event('App successfully opened'));
+      queue.add(event('Home screen'));
+      await until(() => storage.items.get('queue')?.includes('Home screen') === true);
+      expect(upload).not.toHaveBeenCalled();
+
+      end(settle);
+      await until(() => uploads.length === 1);
+      expect(names(uploads[0].batch)).toEqual(['App successfully opened', 'Home screen']);
+    },
+  );
+
+  test('made during an upload lets that one end and holds the next', async () => {
+    const { uploads, upload } = slowService();
+    const queue = new AnalyticsQueue({ upload });
+    queue.add(event('first'));
+    await until(() => uploads.length === 1);
+    let release = () => {};
+    queue.holdUntil(new Promise<void>((resolve) => (release = resolve)));
+    queue.add(event('second'));
+    uploads[0].settle.resolve();
+    await until(() => queue.pending().length === 1);
+    expect(uploads).toHaveLength(1);
+
+    release();
+    await until(() => uploads.length === 2);
+    expect(names(uploads[1].batch)).toEqual(['second']);
+  });
+});
+
+test('records added together are stored in one write that holds them all', async () => {
+  const { upload } = slowService();
+  const storage = memoryStorage();
+  const queue = new AnalyticsQueue({ upload, storage, storageKey: 'queue' });
+  queue.add(event('a'));
+  queue.add(event('b'));
+  queue.add(event('c'));
+  await until(() => storage.setItem.mock.calls.length > 0);
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(storage.setItem).toHaveBeenCalledTimes(1);
+  expect(JSON.parse(storage.items.get('queue') ?? '[]')).toHaveLength(3);
+});

@@ -44,6 +44,8 @@ export class AnalyticsQueue {
   private stopListening: (() => void) | undefined;
   private loaded: Promise<void> | undefined;
   private writes: Promise<void> = Promise.resolve();
+  private holds = new Set<Promise<void>>();
+  private writeWaiting = false;
 
   constructor(private readonly options: AnalyticsQueueOptions) {}
 
@@ -83,6 +85,23 @@ export class AnalyticsQueue {
     return this.running;
   }
 
+  /**
+   * Uploads wait until `until` settles, either way: records are added and
+   * stored meanwhile, and go once it has. For a moment when the network is
+   * wanted for something the user waits on.
+   */
+  holdUntil(until: Promise<unknown>): void {
+    const hold = until.then(
+      () => {},
+      () => {},
+    );
+    this.holds.add(hold);
+    void hold.then(() => {
+      this.holds.delete(hold);
+      if (this.holds.size === 0 && this.records.length > 0 && !this.backingOff) void this.flush();
+    });
+  }
+
   /** Stops timers and listeners (tests, and a client reset). */
   dispose(): void {
     this.clearRetry();
@@ -95,6 +114,8 @@ export class AnalyticsQueue {
     do {
       this.again = false;
       while (this.records.length > 0) {
+        // A hold ends the run; its end starts the next one.
+        if (this.holds.size > 0) return;
         const batch = this.nextBatch();
         try {
           await this.options.prepare?.(batch);
@@ -198,13 +219,17 @@ export class AnalyticsQueue {
   }
 
   // Writes go one after another, each of the list as it then is, and none
-  // before the stored list was read (it would be overwritten unread).
+  // before the stored list was read (it would be overwritten unread). A write
+  // still waiting for its turn takes every change made meanwhile: with a big
+  // profile queued, each write is hundreds of kilobytes.
   private persist(): void {
     const { storage, storageKey } = this.options;
-    if (!storage || !storageKey) return;
+    if (!storage || !storageKey || this.writeWaiting) return;
+    this.writeWaiting = true;
     this.writes = this.writes
       .then(async () => {
         await this.load();
+        this.writeWaiting = false;
         await storage.setItem(storageKey, JSON.stringify(this.records));
       })
       .catch((error: unknown) => this.options.onFailure?.(error));

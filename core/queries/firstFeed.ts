@@ -35,10 +35,14 @@ export function centrePatch(centre: SearchCentre): UserPatch {
   };
 }
 
-/** The key of the home's first load for this user: the user with its centre stored, no options. */
+/** The user the home's first load asks with: the user with its centre stored. */
+function firstFeedUser(user: User): User {
+  return { ...user, ...centrePatch(initialSearchCentre(user)), id: user.id };
+}
+
+/** The key of the home's first load for this user: that user, no options. */
 export function firstFeedKey(user: User): QueryKey {
-  const asked: User = { ...user, ...centrePatch(initialSearchCentre(user)), id: user.id };
-  return queryKeys.feed(asked, {});
+  return queryKeys.feed(firstFeedUser(user), {});
 }
 
 /** A feed request sent ahead of the screen that shows it. */
@@ -62,11 +66,18 @@ function pendingOf(client: QueryClient): Map<string, PrefetchedFeed> {
 
 /**
  * Sends the home's first feed request as soon as the user is known, so the
- * home's own first load takes its answer instead of asking again.
+ * home's own first load takes its answer instead of asking again. Gives what
+ * settles once the request is over, answered, failed or cancelled; it never
+ * rejects.
  */
-export function prefetchFirstFeed(client: QueryClient, ravlApi: RavlApi, user: User): void {
-  const key = firstFeedKey(user);
-  const [, , asked, options] = key as ReturnType<typeof queryKeys.feed>;
+export function prefetchFirstFeed(
+  client: QueryClient,
+  ravlApi: RavlApi,
+  user: User,
+): Promise<void> {
+  const asked = firstFeedUser(user);
+  const options = {};
+  const key = queryKeys.feed(asked, options);
   const pending = pendingOf(client);
   // A newer start asks anew; what an earlier one sent is no longer wanted.
   for (const old of pending.values()) old.abort();
@@ -76,9 +87,12 @@ export function prefetchFirstFeed(client: QueryClient, ravlApi: RavlApi, user: U
   const answer = ravlApi.getFeedV3(asked, options, handle, (failed) => {
     failure = failed;
   });
-  // Taken or not, an ended request ends unhandled nowhere.
-  answer.catch(() => {});
   pending.set(hashKey(key), { answer, failure: () => failure, abort: () => handle.abort() });
+  // Taken or not, an ended request ends unhandled nowhere.
+  return answer.then(
+    () => {},
+    () => {},
+  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Analytics } from '@/core/analytics/Analytics';
+import { Analytics, analyticsQueue } from '@/core/analytics/Analytics';
 import type { User } from '@/core/api/types';
 
 import type { PendingUpdate } from '@/core/userUpdates/pendingUpdateStore';
@@ -297,6 +297,82 @@ describe('the user', () => {
     await expect(outcome).resolves.toBe(AppState.Ready);
     await jest.advanceTimersByTimeAsync(0);
     expect(applyAnswer).toHaveBeenCalledWith(answer);
+  });
+});
+
+describe("the start's own update and the first feed request", () => {
+  function feedRequest() {
+    let settle: { answer(): void; fail(): void } = { answer() {}, fail() {} };
+    const over = new Promise<void>(
+      (answer, fail) => (settle = { answer, fail: () => fail(new Error('feed')) }),
+    );
+    return { over, settle };
+  }
+
+  async function startWith(
+    prefetchFeed: (() => Promise<void> | undefined) | undefined,
+    userUpdates?: UserUpdateQueue,
+  ) {
+    const api = fakeApi();
+    const outcome = AppStartup.appStartup({
+      userState: { user: undefined, setUser: jest.fn() },
+      ravlApi: api as never,
+      setLoadingMessage: async () => {},
+      userUpdates,
+      prefetchFeed,
+    });
+    await expect(outcome).resolves.toBe(AppState.Ready);
+    await jest.advanceTimersByTimeAsync(0);
+    return api;
+  }
+
+  test.each([
+    ['has its answer', 'answer' as const],
+    ['has failed', 'fail' as const],
+  ])('goes once the feed request %s, and so do the analytics uploads', async (_, end) => {
+    const hold = jest.spyOn(analyticsQueue, 'holdUntil');
+    const feed = feedRequest();
+    const api = await startWith(() => feed.over);
+    expect(api.updateUser).not.toHaveBeenCalled();
+    expect(hold).toHaveBeenCalledWith(feed.over);
+
+    feed.settle[end]();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(api.updateUser).toHaveBeenCalledWith(signedUp, { lastActive: Date.now() });
+    hold.mockRestore();
+  });
+
+  test.each([
+    ['no feed is sent ahead', undefined],
+    ['the first screen is not the home', () => undefined],
+  ])('goes at once when %s', async (_, prefetchFeed) => {
+    const hold = jest.spyOn(analyticsQueue, 'holdUntil');
+    const api = await startWith(prefetchFeed);
+    expect(api.updateUser).toHaveBeenCalledWith(signedUp, { lastActive: Date.now() });
+    expect(hold).not.toHaveBeenCalled();
+    hold.mockRestore();
+  });
+
+  test('a change the user makes meanwhile goes after it, and nothing is lost', async () => {
+    const send = jest.fn(async () => {});
+    const queue = new UserUpdateQueue();
+    queue.start(send);
+    const feed = feedRequest();
+    const api = await startWith(() => feed.over, queue);
+    const known = { ...signedUp, lastActive: Date.now() };
+    queue.enqueue(known, { savedEvents: [7] });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(send).not.toHaveBeenCalled();
+    expect(queue.pendingPatch()).toEqual({ savedEvents: [7] });
+
+    feed.settle.answer();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(api.updateUser).toHaveBeenCalledWith(signedUp, { lastActive: Date.now() });
+    expect(send).toHaveBeenCalledWith(known, { savedEvents: [7] }, { retry: false });
+    expect(api.updateUser.mock.invocationCallOrder[0]).toBeLessThan(
+      send.mock.invocationCallOrder[0],
+    );
+    expect(queue.pendingPatch()).toBeUndefined();
   });
 });
 

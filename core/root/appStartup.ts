@@ -1,6 +1,6 @@
 import * as Network from 'expo-network';
 
-import { Analytics } from '@/core/analytics/Analytics';
+import { Analytics, analyticsQueue } from '@/core/analytics/Analytics';
 import type { RavlApi } from '@/core/api/RavlApi';
 import { readUserId } from '@/core/api/secure-store';
 import type { User, UserPatch } from '@/core/api/types';
@@ -32,8 +32,11 @@ export interface StartupInput {
   setLoadingMessage: (message: string) => Promise<void>;
   /** The user's own updates; a stored one goes out before the user is read. */
   userUpdates?: UserUpdateQueue;
-  /** Sends the first screen's request as soon as the user is known. */
-  prefetchFeed?: (user: User) => void;
+  /**
+   * Sends the first screen's request as soon as the user is known. Gives what
+   * settles (never rejects) once that request is over; nothing when none went.
+   */
+  prefetchFeed?: (user: User) => Promise<void> | undefined;
 }
 
 function storedUserId(): string | null {
@@ -109,14 +112,20 @@ function updateAndAttribution(say: (message: string) => Promise<void>): {
  * The start's own update (lastActive, the position) in turn with the user's
  * changes. Nothing waits for it: its answer is laid over the user as they are
  * once it comes; when it fails (reported by the client) it is kept and sent
- * again like any change of the user's.
+ * again like any change of the user's. It goes once `after` has settled: its
+ * body carries the whole user, as the first feed request's does, and the two
+ * would share the uplink while the home waits for the feed.
  */
 function sendStartUpdate(
   { ravlApi, userState, userUpdates }: StartupInput,
   stored: User,
   patch: UserPatch,
+  after: Promise<void> | undefined,
 ): void {
-  const send = () => ravlApi.updateUser(stored, patch);
+  const send = async () => {
+    await after?.catch(() => {});
+    return ravlApi.updateUser(stored, patch);
+  };
   // Taken up before the user is made current, so no change of theirs can go first.
   const sent = userUpdates ? userUpdates.exclusive(send, patch) : send();
   sent.then(
@@ -184,9 +193,11 @@ async function appStartup(input: StartupInput): Promise<AppState> {
 
   // Changes the back end has not taken yet stay as the user made them.
   const known = mergeUser(mergeUser(stored, patch), userUpdates?.pendingPatch());
-  sendStartUpdate(input, stored, patch);
-  // The feed's body carries the user: it goes now, not once the home has drawn.
-  input.prefetchFeed?.(known);
+  // The feed's body carries the user: it goes now, not once the home has drawn,
+  // and the uploads that can wait (the start's update, analytics) wait for it.
+  const feedOver = input.prefetchFeed?.(known);
+  if (feedOver) analyticsQueue.holdUntil(feedOver);
+  sendStartUpdate(input, stored, patch, feedOver);
   // In the background: the events after it carry the user all the same, and
   // the home tab does not wait for the analytics client to arrive.
   void Analytics.identifyUser(known);

@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { User } from '@/core/api/types';
@@ -7,8 +8,11 @@ import { setUnknownAddressShown } from './unknownAddress';
 import { useRootState } from './useRootState';
 
 const mockUpdateUser = jest.fn();
+const mockGetFeedV3 = jest.fn();
 jest.mock('@/core/api/RavlApi', () => ({
-  RavlApi: jest.fn().mockImplementation(() => ({ updateUser: mockUpdateUser })),
+  RavlApi: jest
+    .fn()
+    .mockImplementation(() => ({ updateUser: mockUpdateUser, getFeedV3: mockGetFeedV3 })),
 }));
 jest.mock('./appStartup', () => ({
   ...jest.requireActual('./appStartup'),
@@ -135,6 +139,35 @@ describe('reloadUser', () => {
     await act(() => result.current.apiValue.reloadUser());
     expect(AppStartup.appStartup).toHaveBeenCalledTimes(2);
   });
+});
+
+describe("the start's first feed request", () => {
+  test.each([
+    ['the home comes first', undefined, true],
+    ['an opened address comes first', '/Content/VenueScreen?venueId=501', false],
+  ])(
+    '%s: the request is sent ahead and its end handed to the start: %s',
+    async (_, address, sent) => {
+      jest.requireMock('./openedAddress').openedAddress.peek.mockReturnValue(address);
+      let answer: (items: unknown[]) => void = () => {};
+      mockGetFeedV3.mockImplementation(() => new Promise((done) => (answer = done)));
+      let over: Promise<void> | undefined;
+      AppStartup.appStartup.mockImplementation(
+        async ({ prefetchFeed }: { prefetchFeed: (user: User) => Promise<void> | undefined }) => {
+          over = prefetchFeed(ready);
+          return AppState.Ready;
+        },
+      );
+      const { result } = renderHook(() => useRootState(new QueryClient()));
+      await act(() => result.current.startUp());
+      expect(mockGetFeedV3).toHaveBeenCalledTimes(sent ? 1 : 0);
+      expect(over !== undefined).toBe(sent);
+      answer([]);
+      // Settles once the request is over (a hang here fails the test).
+      await over;
+      jest.requireMock('./openedAddress').openedAddress.peek.mockReturnValue(undefined);
+    },
+  );
 });
 
 describe('the client and the shared values', () => {

@@ -125,9 +125,8 @@ export function useRootState(queryClient?: QueryClient): {
           prefetchFeed: (known) => {
             // Only a start that leads to the home tab draws that feed first.
             const { route } = routeAfterStartup(AppState.Ready, openedAddress.peek());
-            if (queryClient && route === routeForOutcome[AppState.Ready]) {
-              prefetchFirstFeed(queryClient, apiRef.current, known);
-            }
+            if (!queryClient || route !== routeForOutcome[AppState.Ready]) return undefined;
+            return prefetchFirstFeed(queryClient, apiRef.current, known);
           },
         });
         // The home tab names the user's town from its first draw.
