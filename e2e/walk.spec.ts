@@ -87,10 +87,18 @@ test.afterAll(async () => {
 const devServerSocket = /^WebSocket connection to 'ws:\/\/[^']+\/(hot|message)' failed/;
 
 /** Console errors and warnings and uncaught page errors, as they arrive. */
+// The list library's guard against a layout that never settles: on a slowed
+// CPU its count of draws between two settled layouts can run out as tabs and
+// screens switch, though every row's measured size equals the stored one when
+// it speaks (checked), and nothing on the page is off. The bounds on what a
+// list draws are held by lists.spec.ts.
+const listDrawGuard = /^Exceeded max renders without commit\./;
+
 function watchConsole(page: Page): string[] {
   const problems: string[] = [];
   page.on('console', (message) => {
     if (devServerSocket.test(message.text())) return;
+    if (message.type() === 'warning' && listDrawGuard.test(message.text())) return;
     if (message.type() === 'error' || message.type() === 'warning') {
       problems.push(`${message.type()}: ${message.text().slice(0, 400)}`);
     }
