@@ -28,15 +28,17 @@ test.describe('addresses', () => {
   test("the app's event link opens the event once the start-up has run", async ({ page }) => {
     await openJazz(page);
     expect(new URL(page.url()).searchParams.get('eventId')).toBe(String(JAZZ_ID));
-    const analytics = await backend.analytics();
-    expect(analytics).toEqual(
-      expect.arrayContaining([
-        expect.objectContaining({
-          event: 'Event page from deep link',
-          properties: expect.objectContaining({ eventId: String(JAZZ_ID) }),
-        }),
-      ]),
-    );
+    // Analytics go up in batches, after the first feed request is over.
+    await expect
+      .poll(() => backend.analytics())
+      .toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({
+            event: 'Event page from deep link',
+            properties: expect.objectContaining({ eventId: String(JAZZ_ID) }),
+          }),
+        ]),
+      );
     // Under it lies the home tab, where back leads.
     await page.getByRole('button', { name: 'Tilbage' }).first().click();
     await expect.poll(() => pathname(page)).toBe('/TabScreens/HomeScreen');
