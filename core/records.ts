@@ -43,15 +43,26 @@ export function numberOf(value: unknown): number | undefined {
 /**
  * Whether two values read alike as JSON: lists entry by entry in order,
  * records field by field in any key order, with fields holding `undefined`
- * left out (JSON drops them).
+ * left out (JSON drops them). Two other values are alike when they are the
+ * same, or when `sameLeaf` says so.
  */
-export function sameJsonValue(a: unknown, b: unknown): boolean {
+export function sameJsonValue(
+  a: unknown,
+  b: unknown,
+  sameLeaf: (a: unknown, b: unknown) => boolean = () => false,
+): boolean {
   if (a === b) return true;
   if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((entry, index) => sameJsonValue(entry, b[index]));
+    return (
+      a.length === b.length && a.every((entry, index) => sameJsonValue(entry, b[index], sameLeaf))
+    );
   }
-  if (!isRecord(a) || !isRecord(b)) return false;
-  const keys = Object.keys(a).filter((key) => a[key] !== undefined);
-  const others = Object.keys(b).filter((key) => b[key] !== undefined);
-  return keys.length === others.length && keys.every((key) => sameJsonValue(a[key], b[key]));
+  if (isRecord(a) && isRecord(b)) {
+    const keys = Object.keys(a).filter((key) => a[key] !== undefined);
+    const others = Object.keys(b).filter((key) => b[key] !== undefined);
+    return (
+      keys.length === others.length && keys.every((key) => sameJsonValue(a[key], b[key], sameLeaf))
+    );
+  }
+  return sameLeaf(a, b);
 }
