@@ -5,19 +5,16 @@ import { lazyScreen } from '@/ui/shell/lazyScreen';
 
 export { default as TabScreensLayout } from '@/ui/shell/TabBarLayout';
 
-// Every screen in one chunk, asked for as the start-up begins (with the home)
-// or by the slides (with the signup's steps): the chunk comes while the start
+// Every screen in one chunk, asked for as the start-up begins (for the home)
+// or by the slides (for the signup's steps): the chunk comes while the start
 // waits on its requests, and the loading screen does not wait for it.
-const chunk = lazyModule(() => import('./screensChunk'));
-type Screens = Awaited<ReturnType<typeof chunk.load>>;
+export const screensChunk = lazyModule(() => import('./screensChunk'), { atStart: true });
+type Screens = Awaited<ReturnType<typeof screensChunk.load>>;
 type ScreenName = Exclude<keyof Screens, 'signupSteps'>;
-const screen = <K extends ScreenName>(name: K, options?: { atStart?: boolean }) =>
-  lazyScreen(
-    () => chunk.load().then((screens) => ({ default: screens[name] as ComponentType<object> })),
-    options,
-  ) as Screens[K];
+const screen = <K extends ScreenName>(name: K) =>
+  lazyScreen(screensChunk, (screens) => screens[name] as ComponentType<object>) as Screens[K];
 
-export const HomeScreen = screen('HomeScreen', { atStart: true });
+export const HomeScreen = screen('HomeScreen');
 export const BlogExploreScreen = screen('BlogExploreScreen');
 export const BlogPostScreen = screen('BlogPostScreen');
 export const EventScreen = screen('EventScreen');

@@ -2,20 +2,17 @@ import { useEffect } from 'react';
 
 import { loadRemainingFaces } from '@/core/root/fonts';
 
-import { preloadLazyScreens } from './lazyScreen';
-
 let shown = false;
 
 /**
- * Called by every event row. Once the first one is drawn, the chunks of the
- * screens a tap may open and the faces the first screen did not draw are
- * asked for: before it, they would share the network with what it waits for.
+ * Called by every event row. Once the first one is drawn, the faces the first
+ * screen did not draw are asked for: before it, they would share the network
+ * with what it waits for.
  */
 export function useFirstRowShown(): void {
   useEffect(() => {
     if (shown) return;
     shown = true;
-    preloadLazyScreens();
     loadRemainingFaces();
   }, []);
 }

@@ -23,7 +23,7 @@ const Farewell = ({ name }: NameProps) => <Text>Farvel {name}</Text>;
 
 test('a screen shows the loading view, the failure with "Prøv igen" when its chunk does not come, and itself once a retry brings it', async () => {
   const chunk = heldChunk<{ default: typeof Greeting }>();
-  const Screen = lazyScreen(chunk.load);
+  const Screen = lazyScreen(lazyModule(chunk.load), (loaded) => loaded.default);
   render(<Screen name="Sofie" />);
   expect(screen.getByTestId('loading-logo')).toBeOnTheScreen();
 

@@ -1,11 +1,9 @@
 import { router } from 'expo-router';
 import { type ComponentType, createElement, useState } from 'react';
 
-import { type LazyModule, lazyModule, useLazyModule } from '@/core/lazyModule';
+import { type LazyModule, useLazyModule } from '@/core/lazyModule';
 
 import { LoadingPage } from './LoadingPage';
-
-type ScreenModule<P> = { default: ComponentType<P> };
 
 /** What stands in for a part until its chunk is in. */
 export type PartFallbackProps = {
@@ -14,8 +12,6 @@ export type PartFallbackProps = {
   /** Asks for the chunk again. */
   onRetry: () => void;
 };
-
-const screens: LazyModule<unknown>[] = [];
 
 /**
  * One component of a module in a chunk of its own: `Fallback` stands in until
@@ -55,21 +51,13 @@ function ScreenFallback({ failed, onRetry }: PartFallbackProps) {
 }
 
 /**
- * A screen in a chunk of its own: `load` holds the `import()` of its module.
- * Until the chunk is in the screen shows the loading view; a chunk that cannot
- * come (offline) shows the failure with "Prøv igen", which asks again.
- * `atStart`: a screen the start leads to, asked for while the start-up runs.
+ * A screen of a module in a chunk of its own. Until the chunk is in the screen
+ * shows the loading view; a chunk that cannot come (offline) shows the failure
+ * with "Prøv igen", which asks again.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ScreenModule<P>>,
-  options?: { atStart?: boolean },
+export function lazyScreen<M, P extends object>(
+  module: LazyModule<M>,
+  pick: (loaded: M) => ComponentType<P>,
 ): ComponentType<P> {
-  const screen = lazyModule(load, options);
-  screens.push(screen);
-  return lazyPart(screen, (loaded) => loaded.default, ScreenFallback);
-}
-
-/** Asks for every lazy screen's chunk, so that the next screen opens at once. */
-export function preloadLazyScreens(): void {
-  for (const screen of screens) screen.load().catch(() => undefined);
+  return lazyPart(module, pick, ScreenFallback);
 }
